@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from './icon';
+import { theme } from './theme';
+
+/**
+ * A collapsible tile: a heading row that opens and closes it, and a body that exists only
+ * while it is open. The open state lives here, so it survives rebuilds of the page above.
+ */
+export interface ExpansionTileProps {
+  /** What the heading row shows. */
+  title: ReactNode;
+  /** The heading's text, for screen readers. */
+  accessibilityLabel: string;
+  /** Built each time the tile opens; nothing of it is kept while closed. */
+  children: () => ReactNode;
+}
+
+export function ExpansionTile({ title, accessibilityLabel, children }: ExpansionTileProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
+      >
+        <View style={styles.title}>{title}</View>
+        <View style={open ? styles.indicatorOpen : undefined}>
+          <Icon name="chevronDown" size={24} color={theme.colors.textMuted} />
+        </View>
+      </Pressable>
+      {open ? <View style={styles.body}>{children()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.sm,
+  },
+  pressed: { backgroundColor: theme.colors.pressed },
+  title: { flex: 1, paddingRight: theme.spacing.sm },
+  indicatorOpen: { transform: [{ rotate: '180deg' }] },
+  body: { paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.md },
+});

@@ -1,0 +1,31 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { iconPaths, type IconName } from './icon_paths';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color: string;
+}
+
+/** One of the app's glyphs; decorative, so screen readers skip it. */
+export function Icon({ name, size = 24, color }: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {iconPaths[name].map((d) => (
+        <Path key={d} d={d} />
+      ))}
+    </Svg>
+  );
+}

@@ -1,0 +1,25 @@
+import { iconPaths } from './icon_paths';
+import type { IconProps } from './icon';
+
+/** The browser draws SVG itself, so the web build needs no SVG library. */
+export function Icon({ name, size = 24, color }: IconProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      {iconPaths[name].map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,99 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { theme } from '../Global/theme';
+import type { BackRule, Place, PushedPage } from './page_stack_types';
+
+export type { BackRule, Place, PushedPage } from './page_stack_types';
+
+type Routes = { Home: undefined; Pushed: { id: number } };
+
+const Stack = createNativeStackNavigator<Routes>();
+
+// Elements are not serialisable route params; the route carries an id into this table.
+const pushedPages = new Map<number, PushedPage>();
+let nextId = 1;
+
+export interface AppRootProps {
+  /** The content of the bottom route: replaced in place, never pushed. */
+  home: ReactNode;
+}
+
+/** The application root: the platform's native stack, with `home` as its bottom route. */
+export function AppRoot({ home }: AppRootProps) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" options={{ headerShown: false, animation: 'none' }}>
+            {() => home}
+          </Stack.Screen>
+          <Stack.Screen
+            name="Pushed"
+            component={PushedScreen}
+            options={({ route }) => ({
+              title: pushedPages.get(route.params.id)?.title ?? '',
+              headerShadowVisible: false,
+              headerTintColor: theme.colors.text,
+              headerStyle: { backgroundColor: theme.colors.background },
+            })}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+function PushedScreen({ route }: NativeStackScreenProps<Routes, 'Pushed'>) {
+  const { id } = route.params;
+  const page = pushedPages.get(id);
+  useEffect(() => () => void pushedPages.delete(id), [id]);
+  return page?.element ?? null;
+}
+
+/** The place of the calling element, to push pages onto its stack. */
+export function usePlace(): Place {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  return {
+    push(page) {
+      const id = nextId++;
+      pushedPages.set(id, page);
+      navigation.push('Pushed', { id });
+    },
+  };
+}
+
+/** Android's back key, while the caller's route is the top one. */
+export function useBackRule(rule: BackRule) {
+  const navigation = useNavigation();
+  const onBackKey = useEffectEvent(() => {
+    if (!rule.consumes) return false;
+    rule.onBack();
+    return true;
+  });
+  useEffect(() => {
+    let subscription: NativeEventSubscription | null = null;
+    const attach = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => onBackKey());
+    };
+    const detach = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation.isFocused()) attach();
+    const offFocus = navigation.addListener('focus', attach);
+    const offBlur = navigation.addListener('blur', detach);
+    return () => {
+      offFocus();
+      offBlur();
+      detach();
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,177 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useEffectEvent,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../Global/icon';
+import { theme } from '../Global/theme';
+import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_history';
+import type { BackRule, Place, PushedPage } from './page_stack_types';
+
+export type { BackRule, Place, PushedPage } from './page_stack_types';
+
+interface Layer {
+  id: number;
+  page: PushedPage;
+  closing: boolean;
+}
+
+const PlaceContext = createContext<Place | null>(null);
+
+/** Slide-in, slide-out of a pushed page, as phones move between pages. */
+const TRANSITION_MS = 260;
+
+export interface AppRootProps {
+  /** The content of the bottom route: replaced in place, never pushed. */
+  home: ReactNode;
+}
+
+/**
+ * The application root on the web: the browser's history is the stack. The bottom route
+ * stays mounted under every page pushed on top of it, so it is as the user left it.
+ */
+export function AppRoot({ home }: AppRootProps) {
+  const [layers, setLayers] = useState<Layer[]>([]);
+
+  useEffect(resetHistoryState, []);
+
+  const place = useMemo<Place>(
+    () => ({
+      push(page) {
+        const id = pushEntry(() =>
+          setLayers((all) => all.map((l) => (l.id === id ? { ...l, closing: true } : l))),
+        );
+        setLayers((all) => [...all, { id, page, closing: false }]);
+      },
+    }),
+    [],
+  );
+
+  const covered = layers.some((layer) => !layer.closing);
+
+  return (
+    <PlaceContext.Provider value={place}>
+      <View style={styles.root}>
+        <View style={styles.fill} aria-hidden={covered || undefined}>
+          {home}
+        </View>
+        {layers.map((layer) => (
+          <PushedRoute
+            key={layer.id}
+            layer={layer}
+            onClosed={() => setLayers((all) => all.filter((l) => l.id !== layer.id))}
+          />
+        ))}
+      </View>
+    </PlaceContext.Provider>
+  );
+}
+
+function PushedRoute({ layer, onClosed }: { layer: Layer; onClosed: () => void }) {
+  // Enters from the right edge: drawn off-screen first, then moved in by a CSS transition.
+  const [entered, setEntered] = useState(false);
+  const closed = useEffectEvent(onClosed);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (!layer.closing) return;
+    const timer = setTimeout(() => closed(), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [layer.closing]);
+
+  const onScreen = entered && !layer.closing;
+
+  return (
+    <View style={[styles.layer, slide, onScreen ? styles.onScreen : styles.offScreen]}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Duubatti deebi’i"
+          onPress={goBack}
+          style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+        >
+          <Icon name="arrowBack" size={24} color={theme.colors.text} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {layer.page.title}
+        </Text>
+      </View>
+      <View style={styles.fill}>{layer.page.element}</View>
+    </View>
+  );
+}
+
+// CSS transitions are a react-native-web style extension that React Native's types lack; the
+// browser runs them, where Animated would add its whole library to the download.
+const slide = {
+  transitionProperty: 'transform',
+  transitionDuration: `${TRANSITION_MS}ms`,
+  transitionTimingFunction: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
+} as unknown as ViewStyle;
+
+/** The place of the calling element, to push pages onto its stack. */
+export function usePlace(): Place {
+  const place = useContext(PlaceContext);
+  if (!place) throw new Error('usePlace needs an AppRoot above it');
+  return place;
+}
+
+/**
+ * The browser's Back button: while the rule consumes it, one entry of the app's own stands
+ * in the history, and going back over it runs `onBack`; otherwise Back leaves the page.
+ */
+export function useBackRule({ consumes, onBack }: BackRule) {
+  const back = useEffectEvent(onBack);
+  useEffect(() => {
+    if (!consumes) return;
+    let popped = false;
+    const id = pushEntry(() => {
+      popped = true;
+      back();
+    });
+    return () => {
+      if (!popped) dropEntry(id);
+    };
+  }, [consumes]);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background },
+  fill: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.background,
+  },
+  header: {
+    height: theme.titleBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.background,
+    paddingHorizontal: theme.spacing.xs,
+  },
+  onScreen: { transform: [{ translateX: 0 }] },
+  offScreen: { transform: [{ translateX: '100%' }] },
+  back: { padding: theme.spacing.md, borderRadius: 24 },
+  backPressed: { backgroundColor: theme.colors.pressed },
+  title: {
+    flex: 1,
+    marginLeft: theme.spacing.sm,
+    fontSize: theme.fontSize.title,
+    fontWeight: '600',
+    color: theme.colors.text,
+  },
+});

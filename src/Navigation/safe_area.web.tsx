@@ -1,0 +1,4 @@
+/** A browser page has no notch or status bar over it. */
+export function useScreenInsets() {
+  return { top: 0, bottom: 0 };
+}

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Built in a later change; an empty page until then. */
+export function ContactUsScreen() {
+  return <View />;
+}

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Global/icon';
+import type { IconName } from './Global/icon_paths';
+import { theme } from './Global/theme';
+import { useScreenInsets } from './Navigation/safe_area';
+
+/** The four items of the bottom bar, by bar index. */
+export const barItems: readonly { icon: IconName; label: string }[] = [
+  { icon: 'house', label: 'Mana' },
+  { icon: 'calculator', label: 'Tolvanu' },
+  { icon: 'quote', label: 'Gaafii fi Deebisaa' },
+  { icon: 'contactCard', label: 'Nu qunnamaa' },
+];
+
+export interface BottomBarProps {
+  barIndex: number;
+  onTap: (index: number) => void;
+}
+
+export function BottomBar({ barIndex, onTap }: BottomBarProps) {
+  const { bottom } = useScreenInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+      {barItems.map((item, index) => {
+        const selected = index === barIndex;
+        const color = selected ? theme.colors.barActive : theme.colors.barInactive;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            onPress={() => onTap(index)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <Icon name={item.icon} size={24} color={color} />
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: theme.colors.barBackground,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.divider,
+  },
+  item: {
+    flex: 1,
+    height: theme.bottomBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  pressed: { backgroundColor: theme.colors.pressed },
+  label: { fontSize: 12, marginTop: 2 },
+});

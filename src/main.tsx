@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+
+import { SplashScreen } from './splash_screen';
+
+/** Starts the app with the splash screen as its root. */
+export function main() {
+  registerRootComponent(SplashScreen);
+}

@@ -1,0 +1,78 @@
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from './bottom_bar';
+import { theme } from './Global/theme';
+import { useBackRule } from './Navigation/page_stack';
+import { useScreenInsets } from './Navigation/safe_area';
+import { buildPages, FIRST_TOPIC_PAGE, pageTitles, TOPICS_MENU } from './page_table';
+
+interface ShellState {
+  pageIndex: number;
+  barIndex: number;
+  titles: readonly string[];
+}
+
+/** The page shell: title bar, the current page in one scrolling body, the bottom bar. */
+export function MyApp() {
+  const [state, setState] = useState<ShellState>(() => ({
+    pageIndex: 1,
+    barIndex: 1,
+    titles: pageTitles,
+  }));
+  const { top } = useScreenInsets();
+
+  const show = (pageIndex: number) => setState((s) => ({ ...s, pageIndex }));
+  const onBarTap = (index: number) =>
+    setState((s) => ({ ...s, pageIndex: index, barIndex: index }));
+
+  useBackRule({
+    consumes: state.pageIndex >= FIRST_TOPIC_PAGE,
+    onBack: () => show(TOPICS_MENU),
+  });
+
+  const pages = buildPages(show);
+
+  return (
+    <View style={styles.shell}>
+      <StatusBar style="light" />
+      <View style={[styles.titleBar, { paddingTop: top, height: theme.titleBarHeight + top }]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {state.titles[state.pageIndex]}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {/* The key makes a change of page discard the old page and its state. */}
+        <Fragment key={state.pageIndex}>{pages[state.pageIndex]}</Fragment>
+      </ScrollView>
+      <BottomBar barIndex={state.barIndex} onTap={onBarTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: theme.colors.background },
+  titleBar: {
+    backgroundColor: theme.colors.accent,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  title: {
+    color: theme.colors.onAccent,
+    fontSize: theme.fontSize.title,
+    fontWeight: 'bold',
+  },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+});
