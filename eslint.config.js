@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
@@ -8,6 +9,11 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: ['dist/*', 'coverage/*', '.expo/*', 'test-results/*'],
+  },
+  {
+    // Build scripts, test tooling and the benchmark run in Node.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'bench/**/*.mjs', 'scripts/**/*.mjs', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -10,7 +10,13 @@ export const iconPaths = {
     'M8.5 6h7v3.5h-7z',
     'M8.5 13h.01M12 13h.01M15.5 13h.01M8.5 17h.01M12 17h.01M15.5 17h.01',
   ],
-  quote: ['M10 6.5H5.5v5H10V13c0 2.5-1.5 4-4.5 4.5', 'M19 6.5h-4.5v5H19V13c0 2.5-1.5 4-4.5 4.5'],
+  // Two closing quotation marks: a round head with a tail sweeping down to the left.
+  quote: [
+    'M6.25 9.5a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0',
+    'M9.25 9.5c0 3.5-1.5 6-4.25 7.25',
+    'M14.75 9.5a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0',
+    'M17.75 9.5c0 3.5-1.5 6-4.25 7.25',
+  ],
   contactCard: [
     'M4 4.5h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-11a2 2 0 0 1 2-2z',
     'M6 10a2 2 0 1 0 4 0a2 2 0 1 0-4 0',

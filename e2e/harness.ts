@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './find_chromium';
+
+/** One browser page on the web export, with every console and page error it saw. */
+export interface App {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  /** Loads the app, lets the 5 s splash pass at once, and waits for the page shell. */
+  startShell(): Promise<void>;
+  /** Saves a screenshot as test-results/screenshots/<name>.png. */
+  screenshot(name: string): Promise<string>;
+  /** Closes the browser; fails when any console or page error happened. */
+  close(): Promise<void>;
+}
+
+export const SPLASH_MS = 5000;
+
+const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
+
+// A phone-sized window: most users are on phones.
+const viewport = { width: 400, height: 860 };
+
+export async function openApp(options: { permissions?: string[] } = {}): Promise<App> {
+  const baseUrl = process.env.TOLVANU_BASE_URL;
+  if (!baseUrl) throw new Error('TOLVANU_BASE_URL is not set: run through jest.e2e.config.js');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    permissions: options.permissions,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const watch = (p: Page) => {
+    p.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    p.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  };
+  watch(page);
+  context.on('page', watch);
+
+  return {
+    browser,
+    context,
+    page,
+    baseUrl,
+    errors,
+    async startShell() {
+      await page.clock.install();
+      await page.goto(baseUrl);
+      await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+      await page.clock.fastForward(SPLASH_MS);
+      await page.getByRole('tablist').waitFor();
+    },
+    async screenshot(name) {
+      fs.mkdirSync(screenshotDir, { recursive: true });
+      const file = path.join(screenshotDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      expect(errors).toEqual([]);
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { openApp, SPLASH_MS, type App } from './harness';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+describe('start-up', () => {
+  test('shows the splash picture until five seconds have passed, then the shell', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await page.goto(app.baseUrl);
+    const splash = page.getByRole('img', { name: 'Tolvanu' }).first();
+    await splash.waitFor();
+    await expectNoShell();
+    await app.screenshot('splash');
+
+    // A tap on the picture does not skip it. The page clock also runs in real time, hence
+    // the margin of a second and a half.
+    await splash.click();
+    await page.clock.runFor(SPLASH_MS - 1500);
+    await expectNoShell();
+
+    await page.clock.runFor(1600);
+    await page.getByRole('tablist').waitFor();
+    expect(await page.getByRole('heading').first().textContent()).toBe('Tolvanu');
+    await app.screenshot('shell-start');
+  });
+});
+
+async function expectNoShell() {
+  expect(await app.page.getByRole('tablist').count()).toBe(0);
+}
