@@ -16,6 +16,8 @@ export const theme = {
     divider: '#E0E0E0',
     pressed: 'rgba(232, 116, 12, 0.12)',
     splashBackground: '#FFFFFF',
+    buttonFace: '#FFF8F0',
+    shadow: '#000000',
   },
   spacing: {
     xs: 4,
@@ -34,6 +36,13 @@ export const theme = {
     result: 28,
   },
   titleBarHeight: 56,
+  buttonRadius: 10,
+  homeBlockHeight: 720,
+  smallButton: { width: 120, height: 50 },
+  contactButton: { width: 300, height: 50 },
+  aboutLogoSize: 100,
+  contactLogoSize: 130,
+  calculatorPictureSize: 96,
   bottomBarHeight: 60,
 } as const;
 
