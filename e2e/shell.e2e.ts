@@ -36,3 +36,15 @@ describe('start-up', () => {
 async function expectNoShell() {
   expect(await app.page.getByRole('tablist').count()).toBe(0);
 }
+
+describe('the browser’s Back button', () => {
+  test('on a main page leaves the app for what the browser showed before', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await app.startShell();
+    await page.getByRole('tab', { name: 'Nu qunnamaa' }).click();
+    await page.getByRole('tab', { name: 'Mana' }).click();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});

@@ -24,6 +24,7 @@ function SplashPage() {
     <View style={styles.page}>
       <Image
         source={require('../assets/splash.png')}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Tolvanu"
         resizeMode="contain"

@@ -1,0 +1,142 @@
+// Benchmark: formatter speed in Node, keystroke-to-result latency and start-up bytes in
+// headless Chromium against the web export. Prints one table. Not part of the tests.
+import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { gzipSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+require('./ts_loader.cjs');
+const { chromium } = require('playwright-core');
+const { startServer } = require('../e2e/server.js');
+const { findChromium } = require('../e2e/find_chromium.js');
+
+const KEYSTROKES = 300;
+const rows = [];
+const row = (measure, value, target = '') => rows.push({ measure, value, target });
+
+// 1. The formatter, in Node.
+{
+  const { NumericTextFormatter } = require('../src/Global/numeric_text_formatter.ts');
+  const formatter = new NumericTextFormatter();
+  const value = (text, at = text.length) => ({
+    text,
+    selection: { base: at, extent: at },
+    composing: null,
+  });
+  // A realistic mix: typing at the end, inserting in the middle, a deleted comma, a paste.
+  const edits = [
+    [value(' 1,234'), value(' 1,2345')],
+    [value(' 2,500', 1), value(' 12,500', 2)],
+    [value(' 1,234', 3), value(' 1234', 2)],
+    [value(''), value('10.000,00 USD')],
+    [value(' 999,999,999'), value(' 999,999,9999')],
+  ];
+  const rounds = 200_000;
+  for (let i = 0; i < 20_000; i++) formatter.formatEdit(...edits[i % edits.length]);
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < rounds; i++) formatter.formatEdit(...edits[i % edits.length]);
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  row('formatter edits per second (Node)', Math.round(rounds / seconds).toLocaleString('en-US'));
+}
+
+// 2 and 3. The web export in Chromium.
+if (!process.argv.includes('--no-export')) {
+  execSync('npx expo export --platform web --output-dir dist', {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
+const server = await startServer('dist');
+const baseUrl = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const loaded = [];
+  page.on('response', async (response) => {
+    try {
+      const body = await response.body();
+      loaded.push({
+        url: response.url().replace(baseUrl, ''),
+        raw: body.length,
+        gzip: gzipSync(body).length,
+      });
+    } catch {
+      // Redirects and aborted requests have no body.
+    }
+  });
+  await page.clock.install();
+  await page.goto(baseUrl);
+  await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+  await page.clock.fastForward(5000);
+  const field = page.getByRole('textbox').first();
+  await field.waitFor();
+  await page.waitForLoadState('networkidle');
+
+  let rawTotal = 0;
+  let gzipTotal = 0;
+  let jsGzip = 0;
+  for (const file of loaded) {
+    rawTotal += file.raw;
+    gzipTotal += file.gzip;
+    if (file.url.endsWith('.js')) jsGzip += file.gzip;
+    row(`loaded before the calculator: ${file.url}`, `${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+  }
+  row('JavaScript loaded (gzip)', kb(jsGzip), '≤ 135 KB');
+  row(
+    'everything loaded before the calculator (gzip)',
+    `${kb(gzipTotal)} (${kb(rawTotal)} raw)`,
+    '≤ 200 KB',
+  );
+
+  // Keystroke to result: from the keydown in the page to the result text changing in the DOM.
+  await field.click();
+  await page.evaluate(() => {
+    const result = [...document.querySelectorAll('div, span')].find(
+      (el) => el.childElementCount === 0 && /^\$ /.test(el.textContent ?? ''),
+    );
+    window.__latencies = [];
+    let pressedAt = 0;
+    document.addEventListener('keydown', () => (pressedAt = performance.now()), true);
+    new MutationObserver(() => {
+      if (pressedAt) window.__latencies.push(performance.now() - pressedAt);
+      pressedAt = 0;
+    }).observe(result, { characterData: true, childList: true, subtree: true });
+  });
+  const keys = [
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    'Backspace',
+    'Backspace',
+    'Backspace',
+    'Backspace',
+    'Backspace',
+    'Backspace',
+  ];
+  for (let i = 0; i < KEYSTROKES; i++) await page.keyboard.press(keys[i % keys.length]);
+  const latencies = (await page.evaluate(() => window.__latencies)).sort((a, b) => a - b);
+  const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
+  row(`keystroke to result, median (${latencies.length} keystrokes)`, `${at(0.5).toFixed(2)} ms`);
+  row('keystroke to result, 95th percentile', `${at(0.95).toFixed(2)} ms`, '≤ 16 ms');
+} finally {
+  await browser.close();
+  server.close();
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+const width = Math.max(...rows.map((r) => r.measure.length));
+const valueWidth = Math.max(...rows.map((r) => r.value.length));
+console.log(`${'measure'.padEnd(width)}  ${'value'.padEnd(valueWidth)}  target`);
+console.log(`${'-'.repeat(width)}  ${'-'.repeat(valueWidth)}  ------`);
+for (const r of rows)
+  console.log(`${r.measure.padEnd(width)}  ${r.value.padEnd(valueWidth)}  ${r.target}`);

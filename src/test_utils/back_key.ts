@@ -1,0 +1,33 @@
+import { BackHandler } from 'react-native';
+
+type Listener = () => boolean | null | undefined;
+
+/**
+ * Stands in for Android's back key: records the listeners the app adds to `BackHandler`, and
+ * `press()` asks them newest first, as the platform does. `press()` answers whether the app
+ * consumed the key; false means the platform's default (leaving the app) would run.
+ */
+export function fakeBackKey() {
+  const listeners: Listener[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const index = listeners.lastIndexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    press(): boolean {
+      for (let i = listeners.length - 1; i >= 0; i--) {
+        if (listeners[i]()) return true;
+      }
+      return false;
+    },
+    get listenerCount() {
+      return listeners.length;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
