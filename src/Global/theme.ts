@@ -18,6 +18,7 @@ export const theme = {
     splashBackground: '#FFFFFF',
     buttonFace: '#FFF8F0',
     shadow: '#000000',
+    wheelFade: 'rgba(255, 255, 255, 0.6)',
   },
   spacing: {
     xs: 4,
@@ -44,6 +45,8 @@ export const theme = {
   contactLogoSize: 130,
   calculatorPictureSize: 96,
   bottomBarHeight: 60,
+  wheel: { width: 190, height: 100, itemHeight: 32, bandLine: 2 },
+  livestockDueHeight: 500,
 } as const;
 
 export type Theme = typeof theme;
