@@ -1,6 +1,15 @@
 import { View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
+import { MyExpansion } from '../Global/expansion';
+import { zakatAlFitrEntries } from './question_screen_entries';
+
+/** The zakat al-fitr page: one closed section per question, nothing else. */
 export function QuestionScreen() {
-  return <View />;
+  return (
+    <View>
+      {zakatAlFitrEntries.map(([question, answer]) => (
+        <MyExpansion key={question} question={question} answer={answer} />
+      ))}
+    </View>
+  );
 }

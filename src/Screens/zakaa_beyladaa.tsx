@@ -1,6 +1,15 @@
 import { View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
+import { MyExpansion } from '../Global/expansion';
+import { livestockEntries } from './zakaa_beyladaa_entries';
+
+/** The livestock knowledge page: one closed section per question, nothing else. */
 export function ZakaaBeyladaa() {
-  return <View />;
+  return (
+    <View>
+      {livestockEntries.map(([question, answer]) => (
+        <MyExpansion key={question} question={question} answer={answer} />
+      ))}
+    </View>
+  );
 }
