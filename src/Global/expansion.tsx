@@ -10,30 +10,40 @@ export interface MyExpansionProps {
   question: string;
   /** Wins over `answerTable` when both are given. */
   answer?: string;
+  /** Placed as it is, across the frame's width; the caller builds it. */
   answerTable?: ReactElement;
 }
 
 export function MyExpansion({ question, answer, answerTable }: MyExpansionProps) {
   return (
-    <MyBox radius={10} borderWidth={1} margin={allSides(theme.spacing.xs)}>
+    // Full width: the tile spans its column, so a short question does not shrink the frame.
+    <MyBox radius={10} borderWidth={1} width={Infinity} margin={allSides(theme.spacing.xs)}>
       <ExpansionTile
         accessibilityLabel={question}
         title={<Text style={styles.question}>{question}</Text>}
       >
         {() => (
-          <View style={styles.answerFrame}>
-            {answer !== undefined ? (
-              <Text selectable={false} style={styles.answer}>
-                {answer}
-              </Text>
-            ) : (
-              answerTable
-            )}
+          <View testID="answer-frame" style={styles.answerFrame}>
+            <AnswerContent answer={answer} answerTable={answerTable} />
           </View>
         )}
       </ExpansionTile>
     </MyBox>
   );
+}
+
+function AnswerContent({ answer, answerTable }: Omit<MyExpansionProps, 'question'>) {
+  if (answer !== undefined) {
+    // Centred yet capped at the frame's width: one line stands in the middle, a wrapped
+    // text fills the width with its lines starting at the leading edge.
+    return (
+      <Text selectable={false} style={styles.answer}>
+        {answer}
+      </Text>
+    );
+  }
+  if (answerTable !== undefined) return <View style={styles.tableSlot}>{answerTable}</View>;
+  return null;
 }
 
 const styles = StyleSheet.create({
@@ -51,7 +61,10 @@ const styles = StyleSheet.create({
     padding: theme.spacing.md,
   },
   answer: {
+    alignSelf: 'center',
+    maxWidth: '100%',
     color: theme.colors.textMuted,
     fontSize: theme.fontSize.body,
   },
+  tableSlot: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,18 @@
 import { View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
+import { MyExpansion } from '../Global/expansion';
+import { moneyMetalsEntries } from './zakaa_fi_meeta_entries';
+
+/**
+ * The money, gold and silver page: one closed section per question, nothing else. The shell's
+ * body scrolls it, so a scroll view of its own would only ever be as tall as its content.
+ */
 export function ZakaaMeetaa() {
-  return <View />;
+  return (
+    <View>
+      {moneyMetalsEntries.map(([question, answer]) => (
+        <MyExpansion key={question} question={question} answer={answer} />
+      ))}
+    </View>
+  );
 }

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { allSides, MyBox } from './box';
+import { Icon } from './icon';
+import { theme } from './theme';
+
+/** One topic of the topics menu: its name and a chevron, the whole tile one tap target. */
+export interface TopicBoxProps {
+  title: string;
+  onTap: () => void;
+}
+
+export function TopicBox({ title, onTap }: TopicBoxProps) {
+  return (
+    // The gaps around the frame belong to the tap target too, as the tile's own area.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+    >
+      <MyBox
+        height={60}
+        width={Infinity}
+        radius={10}
+        borderWidth={1}
+        padding={allSides(theme.spacing.sm)}
+        margin={{ top: theme.spacing.sm, bottom: theme.spacing.sm }}
+      >
+        <View style={styles.row}>
+          <Text style={styles.title}>{title}</Text>
+          <Icon name="chevronRight" size={24} color={theme.colors.accent} />
+        </View>
+      </MyBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { borderRadius: 10 },
+  pressed: { backgroundColor: theme.colors.pressed },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    paddingRight: theme.spacing.sm,
+    color: theme.colors.accent,
+    fontWeight: 'bold',
+    fontSize: theme.fontSize.heading,
+  },
+});
