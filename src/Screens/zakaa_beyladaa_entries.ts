@@ -7,7 +7,7 @@ export const livestockEntries: readonly (readonly [string, string])[] = [
     '1. Ulaagaa Zakaatni beyladaa dirqama itti tahu meeqa?',
     '\nUlaagaan isaa afuri. Isaanis:\n' +
       '(1) Beyladaan Nisaaba gahuu. Fakkeenyaaf, Nisaabni gaalaa gaala 5 dha; ' +
-      'gaala 5 gadi irratti zakaan dirqamaa miti.\n' +
+      'gaalli 5 gadi yoo tahe, zakaan dirqamaa miti.\n' +
       '(2) Amatni beyladaa irra naannawuu. Ilmoon garuu kana irraa adda: ilmoon haadhota ' +
       'isaanii waliin lakkaawamu, yeroo zakaan haadhotaa dirqama tahu zakaan isaanii ' +
       'haadhota waliin baafama.\n' +
@@ -52,7 +52,7 @@ export const livestockEntries: readonly (readonly [string, string])[] = [
   ],
   [
     '7. Zakaa Beyladaa keysatti maallaqa kannuun ni dandahamaa?',
-    'Bakka beyladaa kannu, maallaqa kannuun hin-dandahamu. Namni beyladaa irratti ' +
+    'Bakka beyladaa kannu, maallaqa kannuun hin-dandahamu. Namni beyladaa isa irratti ' +
       'dirqama tahe hin-qabne, beyladaa biraa bitee kannuu ni dandaha.',
   ],
   [
@@ -64,7 +64,7 @@ export const livestockEntries: readonly (readonly [string, string])[] = [
   ],
   [
     '9. Al-jabraan jachuun maali ?',
-    'Al-jabraan jachuun - Qoybuu ykn bakka buusuu jachuu dha. Kunis yeroo namni gaala ' +
+    'Al-jabraan jachuun - Qoybuu ykn bakka buusuu jachuu dha. Kunis yeroo namni gaala isa ' +
       'irratti dirqama tahe hin-qabne qofa hayyamama. Karaa lamaan raawwachuun ni dandahama.',
   ],
   [
