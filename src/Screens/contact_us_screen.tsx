@@ -1,6 +1,53 @@
-import { View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
+import { ContactButton } from '../Global/buttons';
+import {
+  launchFacebook,
+  launchGmail,
+  launchTelegram,
+  launchYoutube,
+  shareApp,
+} from '../Global/custom_actions';
+import { theme } from '../Global/theme';
+
+/** Each press starts its action and leaves it: nothing here waits or reports back. */
+const contactButtons: readonly { label: string; action: () => void }[] = [
+  { label: 'Follow us on Facebook', action: launchFacebook },
+  { label: 'Follow us on Telegram', action: launchTelegram },
+  { label: 'Subscribe our youtube channel', action: launchYoutube },
+  { label: 'Email us', action: launchGmail },
+  { label: 'Share Tolvanu App', action: shareApp },
+];
+
+/** The publisher's logo, the heading and a button for each of the publisher's channels. */
 export function ContactUsScreen() {
-  return <View />;
+  return (
+    <View style={styles.page}>
+      <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
+      {/* Not a second header: the title bar above already names the page. */}
+      <Text style={styles.heading}>Nu qunnamaa</Text>
+      {contactButtons.map(({ label, action }) => (
+        <View key={label} style={styles.gap}>
+          <ContactButton label={label} onPressed={action} />
+        </View>
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    paddingTop: theme.spacing.xl,
+    paddingBottom: theme.spacing.xl,
+  },
+  logo: { width: theme.contactLogoSize, height: theme.contactLogoSize },
+  heading: {
+    marginTop: theme.spacing.md,
+    fontSize: theme.fontSize.result,
+    fontWeight: 'bold',
+    color: theme.colors.accent,
+  },
+  gap: { marginTop: theme.spacing.lg, alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -1,0 +1,44 @@
+import type { Place, PushedPage } from '../Navigation/page_stack_types';
+import { canOpenLink, openLink } from './link_opener';
+import { links } from './settings';
+import { shareText } from './share';
+
+/** Pushes pages as routes of their own, over whatever shows at the caller's place. */
+export const ThisPage = {
+  /** Returns at once; the page's route lives until the user closes it. */
+  change(place: Place, page: PushedPage): void {
+    place.push(page);
+  },
+};
+
+/**
+ * Opens `link` in the app that handles it, if there is one. The returned promise never
+ * rejects: a press starts this and leaves it, so a failure can only go to the log.
+ */
+export async function launchUrl(link: string): Promise<void> {
+  console.log('launchingUrl: ' + link);
+  try {
+    if (await canOpenLink(link)) await openLink(link);
+  } catch (error) {
+    console.warn('Could not open ' + link, error);
+  }
+}
+
+export const launchFacebook = () => launchUrl(links.facebook);
+export const launchTelegram = () => launchUrl(links.telegram);
+export const launchYoutube = () => launchUrl(links.youtube);
+export const launchGmail = () => launchUrl(links.email);
+
+/** The publisher's list of apps; without one set at build time a press does nothing. */
+export async function launchMoreApps(): Promise<void> {
+  if (links.moreApps) await launchUrl(links.moreApps);
+}
+
+/** Offers the app's web address to other apps; never rejects, as `launchUrl`. */
+export async function shareApp(): Promise<void> {
+  try {
+    await shareText(links.webAddress);
+  } catch (error) {
+    console.warn('Could not share ' + links.webAddress, error);
+  }
+}

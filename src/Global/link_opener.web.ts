@@ -1,0 +1,28 @@
+/**
+ * The link opener in a browser. Web links open in a new tab and e-mail links go to the
+ * browser's mail handler; the social network's app link opens that page on its web site,
+ * the browser's stand-in for the app. Any other scheme would only open a blank tab, so
+ * the browser is said not to handle it.
+ */
+const FACEBOOK_WEB = 'https://www.facebook.com/';
+
+function webFormOf(link: string): string | null {
+  if (/^https?:\/\//i.test(link) || /^mailto:/i.test(link)) return link;
+  const page = /^fb:\/\/page\/([0-9]+)$/i.exec(link);
+  return page ? FACEBOOK_WEB + page[1] : null;
+}
+
+export async function canOpenLink(link: string): Promise<boolean> {
+  return webFormOf(link) !== null;
+}
+
+export async function openLink(link: string): Promise<void> {
+  const target = webFormOf(link);
+  if (target === null) throw new Error(`The browser cannot open ${link}`);
+  if (/^mailto:/i.test(target)) {
+    // The mail handler takes over without leaving the page; a new tab would stay blank.
+    window.location.assign(target);
+  } else {
+    window.open(target, '_blank', 'noopener');
+  }
+}

@@ -1,0 +1,36 @@
+/**
+ * Offers `text` through the browser's share sheet; a browser without one (most desktop
+ * browsers) copies the text to the clipboard instead, from where the user can pass it on.
+ */
+export async function shareText(text: string): Promise<void> {
+  const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  if (typeof nav?.share === 'function') {
+    await nav.share({ text });
+    return;
+  }
+  if (typeof nav?.clipboard?.writeText === 'function') {
+    try {
+      await nav.clipboard.writeText(text);
+      return;
+    } catch {
+      // Refused, e.g. outside a secure context: the older way below may still work.
+    }
+  }
+  copyBySelection(text);
+}
+
+/** The pre-clipboard-API way: select the text in a hidden field and ask for a copy. */
+function copyBySelection(text: string) {
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  try {
+    field.select();
+    if (!document.execCommand('copy')) throw new Error('The browser refused to copy');
+  } finally {
+    field.remove();
+  }
+}

@@ -1,0 +1,121 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { ContactUsScreen } from './contact_us_screen';
+
+const linkButtons = [
+  ['Follow us on Facebook', 'fb://page/0'],
+  ['Follow us on Telegram', 'https://t.me/tolvanu_example'],
+  ['Subscribe our youtube channel', 'https://www.youtube.com/channel/UCtolvanuExampleChannel0'],
+  ['Email us', 'mailto:tolvanu@example.org'],
+] as const;
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let canOpen: jest.SpyInstance;
+let open: jest.SpyInstance;
+let share: jest.SpyInstance;
+
+/** Resolves once every promise already settled has run its handlers. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(() => process.on('unhandledRejection', onUnhandled));
+afterAll(() => process.off('unhandledRejection', onUnhandled));
+
+beforeEach(() => {
+  unhandled.length = 0;
+  // React Native's own test setup has mocked Linking already; spying on it reuses that mock.
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+});
+
+afterEach(async () => {
+  await settle();
+  expect(unhandled).toEqual([]);
+  jest.restoreAllMocks();
+});
+
+function press(label: string) {
+  render(<ContactUsScreen />);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+describe('the contact page', () => {
+  it('shows the heading and the five buttons in order', () => {
+    render(<ContactUsScreen />);
+    expect(screen.getByText('Nu qunnamaa')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Follow us on Facebook',
+      'Follow us on Telegram',
+      'Subscribe our youtube channel',
+      'Email us',
+      'Share Tolvanu App',
+    ]);
+  });
+
+  describe.each(linkButtons)('"%s"', (label, link) => {
+    it('logs the link once, before it asks whether it can be opened, then opens it', async () => {
+      press(label);
+      await waitFor(() => expect(open).toHaveBeenCalledWith(link));
+      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+      expect(canOpen).toHaveBeenCalledWith(link);
+      expect(log.mock.invocationCallOrder[0]).toBeLessThan(canOpen.mock.invocationCallOrder[0]);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('logs the link once and leaves it when it cannot be opened', async () => {
+      canOpen.mockResolvedValue(false);
+      press(label);
+      await waitFor(() => expect(canOpen).toHaveBeenCalledWith(link));
+      await settle();
+      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+      expect(open).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['asking whether it can be opened', () => canOpen.mockRejectedValue(new Error('no app'))],
+      ['opening it', () => open.mockRejectedValue(new Error('no activity'))],
+    ])('logs a failure in %s and throws nothing', async (_step, fail) => {
+      fail();
+      press(label);
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      expect(String(warn.mock.calls[0][0])).toContain(link);
+      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    });
+  });
+
+  it('starts a second, separate run when a button is pressed again at once', async () => {
+    render(<ContactUsScreen />);
+    const button = screen.getByRole('button', { name: 'Follow us on Telegram' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  describe('"Share Tolvanu App"', () => {
+    it('shares the web address as the only text, with no subject and no log line', async () => {
+      press('Share Tolvanu App');
+      expect(share.mock.calls).toEqual([[{ message: 'https://tolvanu.example.org' }]]);
+      await settle();
+      expect(log).not.toHaveBeenCalled();
+      expect(canOpen).not.toHaveBeenCalled();
+    });
+
+    it('logs a failure of the share service and throws nothing', async () => {
+      share.mockRejectedValue(new Error('share sheet gone'));
+      press('Share Tolvanu App');
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      expect(screen.getByRole('button', { name: 'Share Tolvanu App' })).toBeOnTheScreen();
+    });
+  });
+});
