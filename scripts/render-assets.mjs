@@ -1,23 +1,170 @@
 // Renders the vector sources in art/ to the PNGs in assets/. Run: npm run assets
+//
+// resvg writes full-colour PNGs, which are several times larger than these flat
+// drawings need. So the pixels are reduced to a small palette (median cut) and
+// written as an indexed PNG here, with nothing but node's own zlib.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
-// name → width in pixels of the PNG (height follows the drawing's proportions)
+// name → logical width, the pixel densities to write (1 is name.png, 2 is
+// name@2x.png, …; React Native picks the one for the screen) and the most
+// colours the palette may hold. Heights follow each drawing's proportions.
 const targets = {
-  splash: 240,
-  'money-bag': 32,
-  gold: 32,
-  silver: 32,
-  home: 360,
-  calculator: 96,
-  logo: 260,
-  icon: 1024,
-  favicon: 48,
+  splash: { width: 240, scales: [1, 2, 3], colors: 64 },
+  'money-bag': { width: 32, scales: [1, 2, 3], colors: 48 },
+  gold: { width: 32, scales: [1, 2, 3], colors: 48 },
+  silver: { width: 32, scales: [1, 2, 3], colors: 48 },
+  calculator: { width: 96, scales: [1, 2, 3], colors: 48 },
+  logo: { width: 130, scales: [1, 2, 3], colors: 48 },
+  // Covers a block 720 tall; one file, scaled to fit whatever the screen.
+  home: { width: 540, scales: [1], colors: 64 },
+  icon: { width: 1024, scales: [1], colors: 96 },
+  favicon: { width: 48, scales: [1], colors: 64 },
 };
 
-for (const [name, width] of Object.entries(targets)) {
+for (const [name, { width, scales, colors }] of Object.entries(targets)) {
   const svg = readFileSync(new URL(`../art/${name}.svg`, import.meta.url));
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(new URL(`../assets/${name}.png`, import.meta.url), png);
-  console.log(`assets/${name}.png\t${png.length} bytes`);
+  for (const scale of scales) {
+    const image = new Resvg(svg, { fitTo: { mode: 'width', value: width * scale } }).render();
+    const png = indexedPng(image.width, image.height, image.pixels, colors);
+    const file = `assets/${name}${scale === 1 ? '' : `@${scale}x`}.png`;
+    writeFileSync(new URL(`../${file}`, import.meta.url), png);
+    console.log(`${file}\t${image.width}×${image.height}\t${png.length} bytes`);
+  }
+}
+
+/** Encodes straight RGBA pixels as a palette PNG of at most maxColors entries. */
+function indexedPng(width, height, rgba, maxColors) {
+  const count = width * height;
+  const keys = new Uint32Array(count);
+  const histogram = new Map();
+  for (let i = 0; i < count; i++) {
+    const a = rgba[i * 4 + 3];
+    // Every fully transparent pixel is the same colour, whatever RGB it carries.
+    const key =
+      a === 0
+        ? 0
+        : ((rgba[i * 4] << 24) | (rgba[i * 4 + 1] << 16) | (rgba[i * 4 + 2] << 8) | a) >>> 0;
+    keys[i] = key;
+    histogram.set(key, (histogram.get(key) ?? 0) + 1);
+  }
+  const { palette, indexOf } = medianCut(histogram, maxColors);
+
+  // Transparent entries first, so tRNS can stop at the last of them.
+  const order = palette.map((_, i) => i).sort((x, y) => palette[x][3] - palette[y][3]);
+  const rank = new Array(palette.length);
+  order.forEach((entry, i) => (rank[entry] = i));
+  const sorted = order.map((i) => palette[i]);
+  const translucent = sorted.filter((c) => c[3] < 255).length;
+
+  const bitDepth = sorted.length <= 2 ? 1 : sorted.length <= 4 ? 2 : sorted.length <= 16 ? 4 : 8;
+  const perByte = 8 / bitDepth;
+  const stride = Math.ceil(width / perByte);
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (stride + 1);
+    for (let x = 0; x < width; x++) {
+      const index = rank[indexOf.get(keys[y * width + x])];
+      const shift = 8 - bitDepth * ((x % perByte) + 1);
+      raw[row + 1 + Math.floor(x / perByte)] |= index << shift;
+    }
+  }
+
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = bitDepth;
+  header[9] = 3; // palette colour
+  const chunks = [
+    chunk('IHDR', header),
+    chunk('PLTE', Buffer.from(sorted.flatMap((c) => [c[0], c[1], c[2]]))),
+  ];
+  if (translucent > 0)
+    chunks.push(chunk('tRNS', Buffer.from(sorted.slice(0, translucent).map((c) => c[3]))));
+  chunks.push(
+    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  );
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks]);
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * Splits the colours into at most maxColors boxes, each time cutting the box
+ * that spreads widest (weighted by its pixels) at the pixel median of its widest
+ * channel; each box becomes its pixel-weighted mean colour.
+ */
+function medianCut(histogram, maxColors) {
+  // Full transparency keeps an entry of its own: averaged into a box with
+  // translucent edge pixels it would turn into a faint veil over the background.
+  const clear = histogram.has(0);
+  const colours = [...histogram]
+    .filter(([key]) => key !== 0)
+    .map(([key, n]) => ({
+      key,
+      n,
+      c: [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255],
+    }));
+  const boxes = [colours];
+  const spread = (box) => {
+    let best = { channel: 0, range: -1 };
+    for (let ch = 0; ch < 4; ch++) {
+      let lo = 255;
+      let hi = 0;
+      for (const { c } of box) {
+        lo = Math.min(lo, c[ch]);
+        hi = Math.max(hi, c[ch]);
+      }
+      if (hi - lo > best.range) best = { channel: ch, range: hi - lo };
+    }
+    const pixels = box.reduce((sum, { n }) => sum + n, 0);
+    return { ...best, score: best.range * Math.sqrt(pixels) };
+  };
+  while (boxes.length < maxColors - (clear ? 1 : 0)) {
+    let pick = -1;
+    let pickSpread = null;
+    boxes.forEach((box, i) => {
+      if (box.length < 2) return;
+      const s = spread(box);
+      if (s.range > 0 && (!pickSpread || s.score > pickSpread.score)) {
+        pick = i;
+        pickSpread = s;
+      }
+    });
+    if (pick < 0) break;
+    const box = boxes[pick].sort((p, q) => p.c[pickSpread.channel] - q.c[pickSpread.channel]);
+    const half = box.reduce((sum, { n }) => sum + n, 0) / 2;
+    let seen = 0;
+    let cut = 1;
+    for (; cut < box.length - 1; cut++) {
+      seen += box[cut - 1].n;
+      if (seen >= half) break;
+    }
+    boxes.splice(pick, 1, box.slice(0, cut), box.slice(cut));
+  }
+  const indexOf = new Map();
+  const palette = boxes.map((box, i) => {
+    const sum = [0, 0, 0, 0];
+    let n = 0;
+    for (const entry of box) {
+      for (let ch = 0; ch < 4; ch++) sum[ch] += entry.c[ch] * entry.n;
+      n += entry.n;
+      indexOf.set(entry.key, i);
+    }
+    return sum.map((v) => Math.round(v / n));
+  });
+  if (clear) {
+    indexOf.set(0, palette.length);
+    palette.push([0, 0, 0, 0]);
+  }
+  return { palette, indexOf };
 }
