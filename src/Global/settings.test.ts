@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   defaultSettings,
@@ -144,6 +144,8 @@ describe('the settings of the build', () => {
     process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL = 'from_the_build';
     process.env.EXPO_PUBLIC_WEB_HOST = 'build.example.org';
     jest.isolateModules(() => {
+      // A fresh copy of the module, loaded after the variables are set, as a build loads it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { links } = require('./settings') as typeof import('./settings');
       expect(links.telegram).toBe('https://t.me/from_the_build');
       expect(links.webAddress).toBe('https://build.example.org');
