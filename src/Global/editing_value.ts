@@ -1,0 +1,80 @@
+/**
+ * What a text field holds while the user edits it. Offsets count UTF-16 code units, the
+ * same units as `String.prototype.length`.
+ */
+export interface TextSelection {
+  /** Where the selection started; the caret of a collapsed selection. */
+  base: number;
+  /** Where the selection ends; equal to `base` for a caret. */
+  extent: number;
+}
+
+/** The span that the input method is still composing; `start` ≤ `end`. */
+export interface TextRange {
+  start: number;
+  end: number;
+}
+
+export interface EditingValue {
+  text: string;
+  selection: TextSelection;
+  /** `null` when the input method composes nothing. */
+  composing: TextRange | null;
+}
+
+/** A caret (collapsed selection) at `offset`. */
+export function caret(offset: number): TextSelection {
+  return { base: offset, extent: offset };
+}
+
+/** `text` with the caret at `offset` (the end when left out) and nothing composing. */
+export function editingValue(text: string, offset: number = text.length): EditingValue {
+  return { text, selection: caret(offset), composing: null };
+}
+
+/** An empty field: no text, the caret at 0, nothing composing. */
+export const emptyEditingValue: EditingValue = editingValue('');
+
+/** The larger of the two offsets: where the selection ends in reading order. */
+export function selectionEnd(selection: TextSelection): number {
+  return Math.max(selection.base, selection.extent);
+}
+
+/** The smaller of the two offsets. */
+export function selectionStart(selection: TextSelection): number {
+  return Math.min(selection.base, selection.extent);
+}
+
+/** `offset` moved into 0 … `length`. */
+export function clampOffset(offset: number, length: number): number {
+  if (!(offset > 0)) return 0; // NaN lands here too
+  return offset < length ? offset : length;
+}
+
+/**
+ * The caret that an edit left, found from the two texts alone: the edit replaced one span
+ * of `old.text` by one span of `text`, and the caret stands after the replacement. Where
+ * repeated characters make the span ambiguous (typing 5 into " 55"), the caret's distance
+ * from the end before the edit decides; typing at the end is the common case.
+ */
+export function caretAfterEdit(old: EditingValue, text: string): number {
+  const before = old.text;
+  const shorter = Math.min(before.length, text.length);
+  let prefix = 0;
+  while (prefix < shorter && before.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix++;
+  let suffix = 0;
+  while (
+    suffix < shorter &&
+    before.charCodeAt(before.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
+  ) {
+    suffix++;
+  }
+  // Prefix and suffix may overlap; any split of the kept characters into a prefix part of at
+  // most `prefix` and a suffix part of at most `suffix` explains the edit equally well.
+  const kept = Math.min(prefix + suffix, shorter);
+  const fewest = Math.max(0, kept - prefix);
+  const most = Math.min(suffix, kept);
+  const tailBefore = before.length - selectionEnd(old.selection);
+  const tail = Math.min(Math.max(tailBefore, fewest), most);
+  return text.length - tail;
+}

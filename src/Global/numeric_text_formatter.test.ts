@@ -1,0 +1,207 @@
+import fc from 'fast-check';
+
+import { editingValue, type EditingValue } from './editing_value';
+import { LARGEST_AMOUNT, NumericTextFormatter } from './numeric_text_formatter';
+
+const formatter = new NumericTextFormatter();
+
+/** `|` marks the caret: " 1,2|34" is " 1,234" with the caret at 4. */
+function at(marked: string): EditingValue {
+  const offset = marked.indexOf('|');
+  if (offset < 0) return editingValue(marked);
+  return editingValue(marked.slice(0, offset) + marked.slice(offset + 1), offset);
+}
+
+function shown(value: EditingValue): string {
+  const { text, selection } = value;
+  if (selection.base !== selection.extent) return `${text} [${selection.base}…${selection.extent}]`;
+  return text.slice(0, selection.base) + '|' + text.slice(selection.base);
+}
+
+describe('NumericTextFormatter', () => {
+  it.each([
+    // what the field showed, what the edit proposes → what the field shows
+    ['typing 1 into an empty field', '|', '1|', ' 1|'],
+    ['typing 2 after 1', ' 1|', ' 12|', ' 12|'],
+    ['typing 3 after 12', ' 12|', ' 123|', ' 123|'],
+    ['typing 4 after 123 groups the thousands', ' 123|', ' 1234|', ' 1,234|'],
+    ['typing 5 after 1,234 regroups', ' 1,234|', ' 1,2345|', ' 12,345|'],
+    ['typing a point after 12 drops it', ' 12|', ' 12.|', ' 12|'],
+    ['typing 5 after the dropped point', ' 12|', ' 125|', ' 125|'],
+    ['typing 5 into an empty field', '|', '5|', ' 5|'],
+    ['typing 1 after the space of 2,500', ' |2,500', ' 1|2,500', ' 1|2,500'],
+    ['typing 1 inside 999 moves the comma', ' 9|99', ' 91|99', ' 9,1|99'],
+    ['typing 0 inside 1,000 shifts the commas', ' 1|,000', ' 10|,000', ' 10|,000'],
+    ['deleting the comma of 1,234 brings it back', ' 1,|234', ' 1|234', ' 1,|234'],
+    ['deleting a digit before the comma regroups', ' 12,|345', ' 1|2,345', ' 1|2,345'],
+    ['deleting the first digit of 12,345 regroups', ' 1|2,345', ' |2,345', ' |2,345'],
+    ['deleting the last digit leaves an empty field', ' 5|', ' |', '|'],
+    ['a single space is empty', '|', ' |', '|'],
+    ['an empty text stays empty', ' 12|', '|', '|'],
+    ['tabs and line breaks are white space', ' 7|', '\t\n|', '|'],
+    ['so is NEXT LINE (U+0085), which trim() keeps', '|', '\u0085|', '|'],
+    ['typing 5 after 0 drops the leading zero', ' 0|', ' 05|', ' 5|'],
+    ['typing 0 after 0 keeps one 0', ' 0|', ' 00|', ' 0|'],
+    ['pasting 10.000,00 USD', '|', '10.000,00 USD|', ' 1,000,000|'],
+    ['pasting digits with blanks and signs', '|', '-1 234 567|', ' 1,234,567|'],
+    ['a paste before the end keeps the tail', ' |5', ' 1 2|5', ' 12|5'],
+  ])('%s: %j then %j shows %j', (_case, old, proposed, expected) => {
+    expect(shown(formatter.formatEdit(at(old), at(proposed)))).toBe(expected);
+  });
+
+  it('returns a proposed value with an unchanged text as it is, selection included', () => {
+    const old = at(' 1,234|');
+    const moved: EditingValue = {
+      text: ' 1,234',
+      selection: { base: 1, extent: 4 },
+      composing: null,
+    };
+    expect(formatter.formatEdit(old, moved)).toEqual(moved);
+  });
+
+  it('drops the composing span of the input method', () => {
+    const proposed: EditingValue = { ...at(' 12|'), composing: { start: 1, end: 3 } };
+    expect(formatter.formatEdit(at(' 1|'), proposed).composing).toBeNull();
+  });
+
+  describe('decisions where no digit can be read', () => {
+    it.each([
+      ['a letter typed into an empty field', '|', 'a|'],
+      ['a minus sign typed into an empty field', '|', '-|'],
+      ['a point typed into an empty field', '|', '.|'],
+      ['a word pasted over the whole amount', ' 1,234|', 'abc|'],
+    ])('%s leaves the field as it was', (_case, old, proposed) => {
+      const before = at(old);
+      expect(formatter.formatEdit(before, at(proposed))).toBe(before);
+    });
+  });
+
+  describe('decisions on amounts beyond 2^63 − 1', () => {
+    const largest = ' 9,223,372,036,854,775,807';
+
+    it('accepts the largest amount itself', () => {
+      const result = formatter.formatEdit(at('|'), at('9223372036854775807|'));
+      expect(shown(result)).toBe(largest + '|');
+    });
+
+    it.each([
+      ['one more digit', largest + '|', largest + '0|'],
+      ['one more than the largest, pasted', '|', '9223372036854775808|'],
+      ['twenty nines', '|', '99999999999999999999|'],
+    ])('refuses %s and keeps the old value', (_case, old, proposed) => {
+      const before = at(old);
+      expect(formatter.formatEdit(before, at(proposed))).toBe(before);
+    });
+
+    it('reads leading zeros as nothing, however many', () => {
+      const result = formatter.formatEdit(at('|'), at('0000000000000000000000000009|'));
+      expect(shown(result)).toBe(' 9|');
+    });
+  });
+
+  describe('decisions on the caret', () => {
+    it('clamps a caret that would fall before the text to 0', () => {
+      // Deleting the 1 of 1,000 leaves 0: four characters stood after the caret, two remain.
+      expect(shown(formatter.formatEdit(at(' 1|,000'), at(' |,000')))).toBe('| 0');
+    });
+
+    it('clamps a proposed caret past the end to the end', () => {
+      const proposed: EditingValue = { ...at(' 123'), selection: { base: 9, extent: 9 } };
+      expect(shown(formatter.formatEdit(at(' 12|'), proposed))).toBe(' 123|');
+    });
+
+    it('collapses a selection past the end of the emptied text to offset 0', () => {
+      // A space typed into an empty field: the caret stood after the space.
+      const result = formatter.formatEdit(at('|'), at(' |'));
+      expect(result).toEqual({ text: '', selection: { base: 0, extent: 0 }, composing: null });
+    });
+
+    it('takes the far end of a selection as the caret', () => {
+      const proposed: EditingValue = { ...at(' 1234'), selection: { base: 5, extent: 2 } };
+      expect(shown(formatter.formatEdit(at(' 123|'), proposed))).toBe(' 1,234|');
+    });
+  });
+
+  describe('for every edit', () => {
+    const FIELD = /^( [1-9]\d{0,2}(,\d{3})*| 0)?$/;
+
+    const amount = fc.bigInt({ min: 0n, max: LARGEST_AMOUNT });
+    // What a field can show: empty, or an amount as the formatter writes it.
+    const fieldValue = fc
+      .oneof(
+        fc.constant(''),
+        amount.map((n) => ' ' + n.toLocaleString('en-US')),
+      )
+      .chain((text) =>
+        fc
+          .tuple(fc.nat(text.length), fc.nat(text.length))
+          .map(([base, extent]) => ({ text, selection: { base, extent }, composing: null })),
+      );
+    const anyText = fc.oneof(
+      fc.string(),
+      fc.string({ unit: fc.constantFrom('0', '1', '9', ',', ' ', '.', '-', 'a', '\t') }),
+      fc.string({ unit: 'binary' }),
+      fieldValue.map((v) => v.text),
+    );
+    const offset = fc.integer({ min: -3, max: 40 });
+    const proposedValue = fc.record({
+      text: anyText,
+      selection: fc.record({ base: offset, extent: offset }),
+      composing: fc.option(fc.record({ start: offset, end: offset }), { nil: null }),
+    });
+
+    it('leaves an empty text or one space and comma-grouped digits, the caret inside it', () => {
+      fc.assert(
+        fc.property(fieldValue, proposedValue, (old, proposed) => {
+          const result = formatter.formatEdit(old, proposed);
+          expect(result.text).toMatch(FIELD);
+          for (const offsetInText of [result.selection.base, result.selection.extent]) {
+            expect(offsetInText).toBeGreaterThanOrEqual(0);
+            expect(offsetInText).toBeLessThanOrEqual(result.text.length);
+          }
+        }),
+      );
+    });
+
+    it('keeps no composing span once it has rewritten the text', () => {
+      fc.assert(
+        fc.property(fieldValue, proposedValue, (old, proposed) => {
+          const result = formatter.formatEdit(old, proposed);
+          // Only a proposal that leaves the text as it was comes back with its own span.
+          if (proposed.text !== old.text) expect(result.composing).toBeNull();
+        }),
+      );
+    });
+
+    it('never throws, whatever the old value holds', () => {
+      const anyValue = fc.record({
+        text: anyText,
+        selection: fc.record({ base: offset, extent: offset }),
+        composing: fc.constant(null),
+      });
+      fc.assert(
+        fc.property(anyValue, proposedValue, (old, proposed) => {
+          formatter.formatEdit(old, proposed);
+        }),
+      );
+    });
+
+    it('leaves the caret before the same digits when digits are typed after the space', () => {
+      fc.assert(
+        fc.property(fieldValue, fc.stringMatching(/^[0-9]{1,3}$/), (old, typed) => {
+          const start = Math.max(1, Math.min(old.selection.base, old.selection.extent));
+          const end = Math.max(start, old.selection.base, old.selection.extent);
+          const text = old.text.slice(0, start) + typed + old.text.slice(end);
+          const proposed = editingValue(text, start + typed.length);
+          const result = formatter.formatEdit(old, proposed);
+          if (result === old) return; // refused: beyond the largest amount
+          expect(digitsAfterCaret(result)).toBe(digitsAfterCaret(proposed));
+        }),
+      );
+    });
+  });
+});
+
+function digitsAfterCaret(value: EditingValue): string {
+  return value.text.slice(value.selection.base).replace(/\D/g, '');
+}
