@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { editingValue, type EditingValue } from './editing_value';
 import { LARGEST_AMOUNT, NumericTextFormatter } from './numeric_text_formatter';
