@@ -1,0 +1,126 @@
+import type { Locator } from 'playwright-core';
+
+import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
+import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
+import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
+import { openApp, type App } from './harness';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+// tile of the topics menu, the page's entries, the sections worth a look when open
+const pages: [string, readonly (readonly [string, string])[], number[]][] = [
+  // the leading line break, U+F0D8 and its tab
+  ['Zakaa Beyladaa', livestockEntries, [0, 9]],
+  // ﷺ, the blanks at the ends and start of lines
+  ['Zakaa Fixrii', zakatAlFitrEntries, [0, 1, 6]],
+  // the tabs after the case numbers and the blank lines
+  ['Zakaa Midhaanii fi firii', cropsFruitEntries, [2]],
+];
+
+const titles: Record<string, string> = {
+  'Zakaa Beyladaa': 'Zakaa Beyladaa',
+  'Zakaa Fixrii': 'Zakaa Fixrii',
+  'Zakaa Midhaanii fi firii': 'Zakaa Midhaanii',
+};
+
+async function openTopic(tile: string) {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('heading', { name: titles[tile], exact: true }).waitFor();
+}
+
+function heading(question: string): Locator {
+  return app.page.getByRole('button', { name: question, exact: true });
+}
+
+/** The element that shows an answer: its text is the answer exactly as stored. */
+function answerText(answer: string): Locator {
+  const firstLine = answer.split('\n').find((line) => line.trim() !== '') ?? answer;
+  return app.page.getByText(firstLine.trim(), { exact: false });
+}
+
+describe('the knowledge pages', () => {
+  beforeAll(async () => {
+    await app.startShell();
+  });
+
+  test.each(pages)(
+    'the tile %j opens a page of closed sections that open and close',
+    async (tile, entries, lookAt) => {
+      await openTopic(tile);
+      const stem = tile.toLowerCase().replace(/ /g, '-');
+
+      for (const [question, answer] of entries) {
+        await heading(question).waitFor();
+        expect(await answerText(answer).count()).toBe(0);
+      }
+      await app.screenshot(`${stem}-closed`);
+
+      for (const index of lookAt) {
+        const [question, answer] = entries[index];
+        await heading(question).click();
+        const shown = answerText(answer);
+        await shown.scrollIntoViewIfNeeded();
+        expect(await shown.textContent()).toBe(answer);
+        await app.screenshot(`${stem}-answer-${index + 1}`);
+      }
+
+      // Closed again by a second tap; the others stay as they are.
+      const [question, answer] = entries[lookAt[0]];
+      await heading(question).click();
+      expect(await answerText(answer).count()).toBe(0);
+    },
+  );
+
+  test('the long third answer of the crops page scrolls into view to its end', async () => {
+    await openTopic('Zakaa Midhaanii fi firii');
+    const { page } = app;
+    // With the two answers above it open too, the third one ends below the bottom bar.
+    for (const [question, answer] of cropsFruitEntries) {
+      if ((await answerText(answer).count()) === 0) await heading(question).click();
+    }
+    const answer = cropsFruitEntries[2][1];
+    const shown = answerText(answer);
+    expect(await shown.textContent()).toBe(answer);
+    const bar = await page.getByRole('tablist').boundingBox();
+    const before = await shown.boundingBox();
+    if (!bar || !before) throw new Error('no bottom bar or no answer');
+    expect(before.y + before.height).toBeGreaterThan(bar.y);
+
+    // Scroll with the wheel, as a person would, until the answer's last line is above the
+    // bottom bar.
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 20; i++) {
+      const box = await shown.boundingBox();
+      if (box && box.y + box.height <= bar.y) break;
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(50);
+    }
+    const box = await shown.boundingBox();
+    if (!box) throw new Error('the answer is not shown');
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    await app.screenshot('zakaa-midhaanii-fi-firii-answer-3-end');
+  });
+
+  test('a page shown again has all its sections closed', async () => {
+    const [question, answer] = livestockEntries[3];
+    await openTopic('Zakaa Beyladaa');
+    await heading(question).click();
+    await answerText(answer).waitFor();
+    await openTopic('Zakaa Fixrii');
+    await openTopic('Zakaa Beyladaa');
+    for (const [each, itsAnswer] of livestockEntries) {
+      await heading(each).waitFor();
+      expect(await answerText(itsAnswer).count()).toBe(0);
+    }
+  });
+});
