@@ -1,6 +1,138 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
-export function AnimalZakatScreen() {
-  return <View />;
+import { theme } from '../Global/theme';
+import { createWheelController, type WheelController } from '../Global/wheel_logic';
+import { WheelPicker } from '../Global/wheel_picker';
+import {
+  camelList,
+  cattleList,
+  dueTextOf,
+  kindLabels,
+  nothingDue,
+  rangeTexts,
+  sheepGoatList,
+  type Schedule,
+} from './livestock_schedule';
+
+const herdSizeLabel = 'Baay’ina beyladaa';
+const kindLabel = 'Gosa beyladaa';
+
+interface AnimalZakatState {
+  desc: string;
+  camelList: Schedule;
+  cattleList: Schedule;
+  sheepGoatList: Schedule;
+  currentList: Schedule;
+  kindIndex: number;
+  rangeController: WheelController;
+  rangeIndex: number;
+  listReady: boolean;
 }
+
+function createState(): AnimalZakatState {
+  return {
+    desc: nothingDue,
+    camelList,
+    cattleList,
+    sheepGoatList,
+    currentList: [],
+    kindIndex: 0,
+    rangeController: createWheelController(0),
+    rangeIndex: 0,
+    listReady: false,
+  };
+}
+
+/** The state's own schedule of a kind: 0 camels, 1 cattle, 2 sheep and goats, else none. */
+function listOfKind(state: AnimalZakatState, kind: number): Schedule | undefined {
+  if (kind === 0) return state.camelList;
+  if (kind === 1) return state.cattleList;
+  if (kind === 2) return state.sheepGoatList;
+  return undefined;
+}
+
+function withDesc(state: AnimalZakatState, rangeIndex: number): AnimalZakatState {
+  const list = listOfKind(state, state.kindIndex);
+  return list ? { ...state, desc: dueTextOf(list, rangeIndex) } : state;
+}
+
+function withList(state: AnimalZakatState, kind: number): AnimalZakatState {
+  return { ...state, kindIndex: kind, currentList: listOfKind(state, kind) ?? state.currentList };
+}
+
+/**
+ * The livestock calculator: one wheel picks the kind of animal, the other the size of the herd,
+ * and the page shows what is due for that herd.
+ */
+export function AnimalZakatScreen() {
+  const [stored, setState] = useState(createState);
+
+  let state = stored;
+  if (!state.listReady) {
+    // The first build puts the camels on the herd-size wheel, once in the life of the state.
+    state = { ...state, currentList: state.camelList, listReady: true };
+    setState(state);
+  }
+
+  const setDesc = (rangeIndex: number) => setState((s) => withDesc(s, rangeIndex));
+
+  const SetList = (kind: number) => {
+    console.log(String(kind));
+    setState((s) => withList(s, kind));
+  };
+
+  const onRangeChanged = (index: number) => {
+    setState((s) => ({ ...s, rangeIndex: index }));
+    setDesc(index);
+  };
+
+  const onKindChanged = (kind: number) => {
+    SetList(kind);
+    setState((s) => ({ ...s, rangeIndex: 0 }));
+    setDesc(0);
+    // Reports 0 to onRangeChanged only if the herd-size wheel stood elsewhere.
+    state.rangeController.jumpTo(0);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.dueArea}>
+        <Text accessibilityLiveRegion="polite" style={styles.due}>
+          {state.desc}
+        </Text>
+      </View>
+      <View style={styles.wheels}>
+        <WheelPicker
+          items={rangeTexts(state.currentList)}
+          controller={state.rangeController}
+          onSelectedItemChanged={onRangeChanged}
+          accessibilityLabel={herdSizeLabel}
+        />
+        <WheelPicker
+          items={kindLabels}
+          onSelectedItemChanged={onKindChanged}
+          accessibilityLabel={kindLabel}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignSelf: 'stretch', paddingBottom: theme.spacing.xl },
+  dueArea: {
+    alignSelf: 'stretch',
+    height: theme.livestockDueHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.lg,
+  },
+  due: {
+    fontSize: theme.fontSize.result,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: theme.colors.text,
+  },
+  wheels: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,228 @@
+import * as fc from 'fast-check';
+
+import {
+  actionTarget,
+  bandInset,
+  clampIndex,
+  createSelection,
+  createWheelController,
+  DELTA_LINE,
+  DELTA_PIXEL,
+  dragOffset,
+  indexAtPoint,
+  keyTarget,
+  nearestIndex,
+  offsetOf,
+  wheelSteps,
+} from './wheel_logic';
+
+const H = 32;
+
+describe('the item in the middle band', () => {
+  it.each([
+    // offset, item count → index
+    [0, 15, 0],
+    [15.9, 15, 0],
+    [16, 15, 1],
+    [47, 15, 1],
+    [13 * H + 3, 15, 13],
+    [-40, 15, 0], // pulled past the top
+    [20 * H, 15, 14], // pulled past the bottom
+    [6 * H + 10, 7, 6],
+    [100, 0, 0], // no items yet
+  ])('at offset %d of %i items is item %i', (offset, count, index) => {
+    expect(nearestIndex(offset, H, count)).toBe(index);
+  });
+
+  it('is the item whose slot lies nearest, for any offset', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 40 }),
+        fc.double({ min: -500, max: 2000, noNaN: true }),
+        (count, offset) => {
+          const index = nearestIndex(offset, H, count);
+          const distance = (i: number) => Math.abs(offset - offsetOf(i, H));
+          expect(index).toBeGreaterThanOrEqual(0);
+          expect(index).toBeLessThan(count);
+          for (let i = 0; i < count; i++) expect(distance(index)).toBeLessThanOrEqual(distance(i));
+        },
+      ),
+    );
+  });
+
+  it('leaves room so that the first and last items reach the band of a 100 high wheel', () => {
+    expect(bandInset(100, H)).toBe(34);
+    expect(bandInset(20, H)).toBe(0);
+  });
+});
+
+describe('a valid index', () => {
+  it.each([
+    [5, 15, 5],
+    [-1, 15, 0],
+    [15, 15, 14],
+    [2.6, 7, 3],
+    [Number.NaN, 7, 0],
+    [3, 0, 0],
+  ])('for %d in %i items is %i', (index, count, valid) => {
+    expect(clampIndex(index, count)).toBe(valid);
+  });
+});
+
+describe('moving the wheel by hand', () => {
+  it.each([
+    // offset, y in the wheel → item (100 high, 34 above the first item)
+    [0, 50, 0], // the band itself
+    [0, 10, 0], // the empty space above the first item
+    [0, 70, 1],
+    [0, 99, 2],
+    [13 * H, 99, 14],
+    [13 * H, 99 + H, 14], // below the last item
+    [5 * H, 20, 4],
+  ])('a click at offset %d, %d below the top, picks item %i', (offset, y, index) => {
+    expect(indexAtPoint(offset, y, 100, H, 15)).toBe(index);
+  });
+
+  it.each([
+    // start offset, start y, y → offset
+    [0, 50, 20, 30], // dragged up: the content follows the mouse
+    [64, 50, 80, 34],
+    [0, 50, 90, 0], // not past the first item
+    [13 * H, 10, -200, 14 * H], // not past the last item
+  ])('a drag from offset %d at y %d to y %d scrolls to %d', (start, startY, y, offset) => {
+    expect(dragOffset(start, startY, y, 15, H)).toBe(offset);
+  });
+
+  it.each([
+    ['ArrowDown', 3, 4],
+    ['ArrowUp', 3, 2],
+    ['ArrowUp', 0, 0],
+    ['ArrowDown', 14, 14],
+    ['Home', 9, 0],
+    ['End', 2, 14],
+    ['Enter', 2, undefined],
+    ['a', 2, undefined],
+  ])('the key %s on item %i goes to %p', (key, index, target) => {
+    expect(keyTarget(key, index, 15)).toBe(target);
+  });
+
+  it.each([
+    ['increment', 3, 4],
+    ['decrement', 3, 2],
+    ['decrement', 0, 0],
+    ['increment', 6, 6],
+    ['activate', 3, undefined],
+  ])('a screen reader %s on item %i goes to %p', (action, index, target) => {
+    expect(actionTarget(action, index, 7)).toBe(target);
+  });
+});
+
+describe('mouse-wheel events', () => {
+  function run(events: [number, number][]) {
+    let pending = 0;
+    return events.map(([delta, mode]) => {
+      const result = wheelSteps(pending, delta, mode, H);
+      pending = result.pending;
+      return result.steps;
+    });
+  }
+
+  it.each([
+    ['a notch down', [[100, DELTA_PIXEL]], [1]],
+    ['a notch up', [[-100, DELTA_PIXEL]], [-1]],
+    ['a huge notch', [[600, DELTA_PIXEL]], [1]],
+    ['a notch counted in lines', [[3, DELTA_LINE]], [1]],
+    [
+      'touchpad travel adding up',
+      [
+        [10, DELTA_PIXEL],
+        [10, DELTA_PIXEL],
+        [10, DELTA_PIXEL],
+        [10, DELTA_PIXEL],
+        [30, DELTA_PIXEL],
+      ],
+      [0, 0, 0, 1, 1],
+    ],
+    [
+      'touchpad travel turned back',
+      [
+        [30, DELTA_PIXEL],
+        [-20, DELTA_PIXEL],
+        [-20, DELTA_PIXEL],
+      ],
+      [0, 0, -1],
+    ],
+    ['a sideways-only event', [[0, DELTA_PIXEL]], [0]],
+  ] as [string, [number, number][], number[]][])('%s moves by %j', (_name, events, steps) => {
+    expect(run(events)).toEqual(steps);
+  });
+
+  it('never moves more than one item per event', () => {
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.tuple(fc.integer({ min: -400, max: 400 }), fc.constantFrom(DELTA_PIXEL, DELTA_LINE)),
+        ),
+        (events) => run(events).every((steps) => Math.abs(steps) <= 1),
+      ),
+    );
+  });
+});
+
+describe('what the wheel reports', () => {
+  it('reports a move to a new item and nothing for the item it already has', () => {
+    const selection = createSelection(0);
+    expect(selection.moveTo(0, 15)).toBeUndefined();
+    expect(selection.moveTo(3, 15)).toBe(3);
+    expect(selection.moveTo(3, 15)).toBeUndefined();
+    expect(selection.moveTo(40, 15)).toBe(14);
+    expect(selection.moveTo(99, 15)).toBeUndefined();
+    expect(selection.index).toBe(14);
+  });
+
+  it('reports exactly the moves that change the item, for any sequence of moves', () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: -3, max: 20 })), (moves) => {
+        const selection = createSelection(0);
+        let last = 0;
+        for (const move of moves) {
+          const target = clampIndex(move, 15);
+          expect(selection.moveTo(move, 15)).toBe(target === last ? undefined : target);
+          last = target;
+        }
+      }),
+    );
+  });
+
+  it('reports nothing while the list is empty', () => {
+    expect(createSelection(0).moveTo(2, 0)).toBeUndefined();
+  });
+});
+
+describe('the controller', () => {
+  it('moves the bound wheel and, unbound, sets where the next wheel starts', () => {
+    const controller = createWheelController();
+    expect(controller.initialItem).toBe(0);
+    controller.jumpTo(4);
+    expect(controller.initialItem).toBe(4);
+
+    const jumps: number[] = [];
+    const unbind = controller.bind((index) => jumps.push(index));
+    controller.jumpTo(2);
+    expect(jumps).toEqual([2]);
+    unbind();
+    controller.jumpTo(1);
+    expect(jumps).toEqual([2]);
+  });
+
+  it('keeps a newer wheel bound when an older one lets go', () => {
+    const controller = createWheelController(0);
+    const older: number[] = [];
+    const newer: number[] = [];
+    const unbindOlder = controller.bind((index) => older.push(index));
+    controller.bind((index) => newer.push(index));
+    unbindOlder();
+    controller.jumpTo(3);
+    expect([older, newer]).toEqual([[], [3]]);
+  });
+});

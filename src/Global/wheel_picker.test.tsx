@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { createWheelController, type WheelController } from './wheel_logic';
+import { WheelPicker } from './wheel_picker';
+
+const H = 32;
+const items = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+
+// The test renderer's scroll view shares one mocked scrollTo among its instances.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+beforeEach(() => scrollTo.mockClear());
+
+function renderWheel(options: { controller?: WheelController; list?: string[] } = {}) {
+  const reported: number[] = [];
+  const view = (list: string[]) => (
+    <WheelPicker
+      items={list}
+      controller={options.controller}
+      onSelectedItemChanged={(index) => reported.push(index)}
+      accessibilityLabel="Wheel"
+    />
+  );
+  const result = render(view(options.list ?? items));
+  return {
+    reported,
+    wheel: () => screen.getByRole('adjustable', { name: 'Wheel' }),
+    rerender: (list: string[]) => result.rerender(view(list)),
+  };
+}
+
+function comeToRest(wheel: ReturnType<typeof screen.getByRole>, y: number) {
+  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
+}
+
+function release(wheel: ReturnType<typeof screen.getByRole>, y: number, speed: number) {
+  fireEvent(wheel, 'scrollEndDrag', {
+    nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: speed } },
+  });
+}
+
+function adjust(wheel: ReturnType<typeof screen.getByRole>, actionName: string) {
+  fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
+}
+
+describe('the wheel picker on phones', () => {
+  it('starts on the first item, shows every item and offers it to screen readers', () => {
+    const { wheel, reported } = renderWheel();
+    expect(wheel()).toHaveAccessibilityValue({ text: 'a' });
+    for (const item of items) expect(screen.getByText(item)).toBeOnTheScreen();
+    expect(reported).toEqual([]);
+  });
+
+  it('reports each change once, when the scroll comes to rest', () => {
+    const { wheel, reported } = renderWheel();
+    comeToRest(wheel(), 3 * H);
+    comeToRest(wheel(), 3 * H); // at rest again on the same item
+    release(wheel(), 3 * H, 0);
+    comeToRest(wheel(), 5 * H);
+    comeToRest(wheel(), 0);
+    expect(reported).toEqual([3, 5, 0]);
+    expect(wheel()).toHaveAccessibilityValue({ text: 'a' });
+  });
+
+  it.each([
+    // resting offset → item
+    [H / 2 - 1, 0],
+    [H / 2, 1],
+    [2 * H + 20, 3],
+    [-30, 0], // bounced past the top
+    [40 * H, 6], // bounced past the bottom
+  ])('settles at offset %d on the nearest item, %i', (y, index) => {
+    const { wheel, reported } = renderWheel();
+    comeToRest(wheel(), y);
+    expect(reported).toEqual(index === 0 ? [] : [index]);
+    expect(wheel()).toHaveAccessibilityValue({ text: items[index] });
+  });
+
+  it('waits for the momentum after a flick, but not after a release at rest', () => {
+    const { wheel, reported } = renderWheel();
+    release(wheel(), 2 * H, 1.5);
+    expect(reported).toEqual([]);
+    comeToRest(wheel(), 6 * H);
+    release(wheel(), 4 * H, 0);
+    expect(reported).toEqual([6, 4]);
+  });
+
+  it('moves one item per screen-reader adjustment, reporting nothing at either end', () => {
+    const { wheel, reported } = renderWheel();
+    adjust(wheel(), 'decrement');
+    adjust(wheel(), 'increment');
+    adjust(wheel(), 'increment');
+    expect(wheel()).toHaveAccessibilityValue({ text: 'c' });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2 * H, animated: true });
+    for (let i = 0; i < 8; i++) adjust(wheel(), 'increment');
+    expect(reported).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(wheel()).toHaveAccessibilityValue({ text: 'g' });
+  });
+
+  it('jumps through its controller, reporting at most the one new index', () => {
+    const controller = createWheelController();
+    const { wheel, reported } = renderWheel({ controller });
+    act(() => controller.jumpTo(0)); // already there
+    expect(reported).toEqual([]);
+    act(() => controller.jumpTo(4));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 4 * H, animated: false });
+    act(() => controller.jumpTo(4));
+    expect(reported).toEqual([4]);
+    expect(wheel()).toHaveAccessibilityValue({ text: 'e' });
+    act(() => controller.jumpTo(50)); // beyond the end: the last item
+    expect(reported).toEqual([4, 6]);
+    comeToRest(wheel(), 6 * H); // the scroll that the jump caused comes to rest there
+    expect(reported).toEqual([4, 6]);
+  });
+
+  it('starts on the item its controller names', () => {
+    const { wheel } = renderWheel({ controller: createWheelController(2) });
+    expect(wheel()).toHaveAccessibilityValue({ text: 'c' });
+  });
+
+  it('shows new items and stays on a valid item when the list shrinks', () => {
+    const { wheel, reported, rerender } = renderWheel();
+    comeToRest(wheel(), 5 * H);
+    rerender(['x', 'y', 'z']);
+    expect(screen.getByText('z')).toBeOnTheScreen();
+    expect(screen.queryByText('f')).toBeNull();
+    expect(wheel()).toHaveAccessibilityValue({ text: 'z' });
+    expect(reported).toEqual([5, 2]);
+    rerender(['p', 'q', 'r', 's']); // growing keeps the item
+    expect(wheel()).toHaveAccessibilityValue({ text: 'r' });
+    expect(reported).toEqual([5, 2]);
+  });
+});

@@ -1,0 +1,151 @@
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { MyApp } from '../my_app';
+import { AppRoot } from '../Navigation/page_stack';
+import { AnimalZakatScreen } from './animal_zakat_screen';
+import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
+
+const H = 32;
+const schedules = [camelList, cattleList, sheepGoatList];
+// Due texts hold double blanks, tabs and line breaks: match them as they are.
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const herdWheel = () => screen.getByRole('adjustable', { name: 'Baay’ina beyladaa' });
+const kindWheel = () => screen.getByRole('adjustable', { name: 'Gosa beyladaa' });
+
+/** Turns a wheel and lets it come to rest on item `index`, as a finger would. */
+function turn(wheel: ReturnType<typeof herdWheel>, index: number) {
+  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * H } } });
+}
+
+function expectShown(kind: number, range: number, due: string) {
+  expect(kindWheel()).toHaveAccessibilityValue({ text: kindLabels[kind] });
+  expect(herdWheel()).toHaveAccessibilityValue({ text: schedules[kind][range][0] });
+  expect(screen.getByText(due, asIs)).toBeOnTheScreen();
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const logged = () => log.mock.calls.map((args) => args.join(' '));
+
+describe('the livestock calculator page', () => {
+  it('starts on camels, "1 - 4" and nothing due', () => {
+    render(<AnimalZakatScreen />);
+    expectShown(0, 0, 'Humaa hin-jiru');
+    expect(screen.getAllByText(/ - /)).toHaveLength(14); // the camel ranges but the last
+    expect(logged()).toEqual([]);
+  });
+
+  const everyEntry = schedules.flatMap((schedule, kind) =>
+    schedule.map(([range, due], index) => [kindLabels[kind], range, kind, index, due] as const),
+  );
+
+  it.each(everyEntry)('%s, %s shows its due text', (_label, _range, kind, index, due) => {
+    render(<AnimalZakatScreen />);
+    turn(kindWheel(), kind);
+    turn(herdWheel(), index);
+    expectShown(kind, index, due);
+  });
+
+  it('shows the general rule for large camel herds as two lines', () => {
+    render(<AnimalZakatScreen />);
+    fireEvent(herdWheel(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    for (let i = 0; i < 14; i++) {
+      fireEvent(herdWheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    }
+    expect(herdWheel()).toHaveAccessibilityValue({ text: '121 fi irraa ol' });
+    const due = screen.getByText(/Cufa gaala 40/);
+    expect(due).toHaveTextContent(
+      '-\tCufa gaala 40 irraa– Binti-Labuun 1 \n-\tCufa gaala 50 irraa – Hiqqaa 1',
+      { exact: true, ...asIs },
+    );
+  });
+
+  it('goes from camels "140 - 149" to sheep and goats on "1 - 39" with nothing due', () => {
+    render(<AnimalZakatScreen />);
+    turn(herdWheel(), 13);
+    expectShown(0, 13, 'Hiqqa 2 fi Binti-Labuun 1');
+    turn(kindWheel(), 2);
+    expectShown(2, 0, 'Humaa hin-jiru');
+    expect(screen.getAllByText(/ - |fi irraa ol/).map((t) => t.props.children)).toEqual(
+      sheepGoatList.map(([range]) => range),
+    );
+  });
+
+  it('follows any turns of both wheels: a change of kind gives the first range, nothing due and one log line', () => {
+    // A turn is [wheel, item]: 'kind' to a kind index, 'herd' to a range index (cut to the list).
+    const turns = fc.array(
+      fc.oneof(
+        fc.tuple(fc.constant('kind' as const), fc.integer({ min: 0, max: 2 })),
+        fc.tuple(fc.constant('herd' as const), fc.integer({ min: 0, max: 14 })),
+      ),
+      { maxLength: 12 },
+    );
+    fc.assert(
+      fc.property(turns, (steps) => {
+        log.mockClear();
+        // One page per run; a run that fails still leaves none behind for the next.
+        const page = render(<AnimalZakatScreen />);
+        try {
+          let kind = 0;
+          let range = 0;
+          const expectedLog: string[] = [];
+          for (const [wheel, item] of steps) {
+            if (wheel === 'kind') {
+              turn(kindWheel(), item);
+              if (item !== kind) {
+                expectedLog.push(String(item));
+                kind = item;
+                range = 0;
+              }
+            } else {
+              range = Math.min(item, schedules[kind].length - 1);
+              turn(herdWheel(), item);
+            }
+            expectShown(kind, range, schedules[kind][range][1]);
+          }
+          expect(logged()).toEqual(expectedLog);
+        } finally {
+          page.unmount();
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it('logs exactly one line with the new kind index on each change of kind, and nothing else', () => {
+    render(<AnimalZakatScreen />);
+    turn(kindWheel(), 2);
+    turn(kindWheel(), 2); // comes to rest where it already stood
+    turn(herdWheel(), 4);
+    turn(kindWheel(), 1);
+    turn(kindWheel(), 0);
+    expect(logged()).toEqual(['2', '1', '0']);
+    expect(log.mock.calls).toEqual([['2'], ['1'], ['0']]);
+  });
+});
+
+describe('the livestock calculator in the shell', () => {
+  it('starts afresh each time the topics menu opens it', async () => {
+    render(<AppRoot home={<MyApp />} />);
+    const open = async () => {
+      fireEvent.press(await screen.findByRole('tab', { name: 'Gaafii fi Deebisaa' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Tolvanu Beyladaa’' }));
+      expect(await screen.findByRole('header', { name: 'Tolvanu Beyladaa’' })).toBeOnTheScreen();
+    };
+    await open();
+    turn(kindWheel(), 1);
+    turn(herdWheel(), 5);
+    expectShown(1, 5, 'Mussinnaa 2');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Mana' }));
+    expect(screen.queryByRole('adjustable', { name: 'Gosa beyladaa' })).toBeNull();
+    await open();
+    expectShown(0, 0, 'Humaa hin-jiru');
+  });
+});
