@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../Global/theme';
+import { MyApp } from '../my_app';
+import { AppRoot } from '../Navigation/page_stack';
+import { fakeBackKey } from '../test_utils/back_key';
+import { FAQScreen, type FAQScreenProps } from './faq_screen';
+
+// The six tiles top to bottom: the tile's text, its callback, and the title of the page it shows.
+const topics: [tile: string, callback: keyof FAQScreenProps, pageTitle: string][] = [
+  ['Hiikkaa Zakaa', 'onDefinition', 'Hiikkaa Zakaa'],
+  ['Zakaa Maallaqaa, Ziqayaa, fi Meetaa', 'onMoneyMetals', 'Zakaa Maallaqaa, Ziqayaa, fi Meetaa'],
+  ['Zakaa Beyladaa', 'onLivestock', 'Zakaa Beyladaa'],
+  ['Tolvanu Beyladaa’', 'onLivestockCalculator', 'Tolvanu Beyladaa’'],
+  ['Zakaa Fixrii', 'onZakatAlFitr', 'Zakaa Fixrii'],
+  ['Zakaa Midhaanii fi firii', 'onCropsFruit', 'Zakaa Midhaanii'],
+];
+
+function renderMenu() {
+  const callbacks = {
+    onDefinition: jest.fn(),
+    onMoneyMetals: jest.fn(),
+    onLivestock: jest.fn(),
+    onLivestockCalculator: jest.fn(),
+    onZakatAlFitr: jest.fn(),
+    onCropsFruit: jest.fn(),
+  };
+  render(<FAQScreen {...callbacks} />);
+  return callbacks;
+}
+
+describe('the topics menu', () => {
+  it('lists the six topics in order, each tile one button named by its text', () => {
+    renderMenu();
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(topics.map(([t]) => t));
+    tiles.forEach((tile, index) => expect(within(tile).getByText(topics[index][0])).toBeTruthy());
+  });
+
+  it.each(topics)('a tap on "%s" runs %s and nothing else', (tile, callback) => {
+    const callbacks = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    for (const [name, fn] of Object.entries(callbacks)) {
+      expect([name, fn.mock.calls.length]).toEqual([name, name === callback ? 1 : 0]);
+    }
+  });
+
+  it('draws the tile text in the accent colour and bold', () => {
+    renderMenu();
+    const style = StyleSheet.flatten(screen.getByText('Zakaa Fixrii').props.style);
+    expect(style).toMatchObject({ color: theme.colors.accent, fontWeight: 'bold' });
+  });
+});
+
+describe('the topics menu in the shell', () => {
+  let backKey: ReturnType<typeof fakeBackKey>;
+  beforeEach(() => {
+    backKey = fakeBackKey();
+  });
+  afterEach(() => backKey.restore());
+
+  async function showMenu() {
+    render(<AppRoot home={<MyApp />} />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Gaafii fi Deebisaa' }));
+  }
+
+  const title = () => screen.getByRole('header').props.children;
+
+  it.each(topics)(
+    '"%s" shows its page with "Gaafii fi Deebisaa" still highlighted; back returns to the menu',
+    async (tile, _callback, pageTitle) => {
+      await showMenu();
+      fireEvent.press(screen.getByRole('button', { name: tile }));
+      expect(title()).toBe(pageTitle);
+      expect(screen.queryByRole('button', { name: tile })).toBeNull();
+      expect(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Tolvanu' })).not.toBeSelected();
+
+      let consumed = false;
+      act(() => {
+        consumed = backKey.press();
+      });
+      expect(consumed).toBe(true);
+      expect(title()).toBe('Gaafii fi Deebisaa');
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+        topics.map(([t]) => t),
+      );
+      expect(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' })).toBeSelected();
+    },
+  );
+});
