@@ -105,10 +105,11 @@ describe('the zakat al-fitr entries', () => {
     expect(zakatAlFitrEntries[9][1]).toMatch(/[^.]\.\.$/);
   });
 
-  it('write the glottal stop as ’ and join "hin-" with a hyphen', () => {
+  it('write the glottal stop as ’, "hin-" with a hyphen and "ey" before a double consonant', () => {
     for (const text of zakatAlFitrEntries.flat()) {
       expect(text).not.toContain("'");
       expect(text).not.toMatch(/\bhin /);
+      expect(text).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
     }
   });
 });

@@ -7,7 +7,7 @@ export const zakatAlFitrEntries: readonly (readonly [string, string])[] = [
   [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
     'Zakaatni fixrii dirqama.\n' +
-      'Ragaan isaa hadiisa Ibn Umar irraa odeeffame: Nabiyyiin ﷺ Zakaata fixrii garbaa fi ' +
+      'Ragaan isaa hadiisa Ibn Umar irraa odeyfame: Nabiyyiin ﷺ Zakaata fixrii garbaa fi ' +
       'bilisaa, dhiiraa fi dubartii, xiqqaa fi guddaa irratti dirqama godhe.',
   ],
   [
@@ -47,7 +47,7 @@ export const zakatAlFitrEntries: readonly (readonly [string, string])[] = [
   [
     '9. Hangamtu Zakaata fixriif baafama?',
     'qiyaasa kiiloo giraama 2.5 k,g. irratti harka guutuu tokko dabaluudhaan baafama. Ykn ' +
-      'immoo harka lamaan walitti qabame nama qaama giddu-galeessaa qabuu guutuu afur.',
+      'immoo harka lamaan walitti qabame nama qaama giddu-galeysaa qabuu guutuu afur.',
   ],
   [
     '10. Yeroo tam Zakaatni Fixrii kannamuu qaba?',

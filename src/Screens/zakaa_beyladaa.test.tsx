@@ -86,10 +86,11 @@ describe('the livestock entries', () => {
     expect(livestockEntries[8][1]).not.toContain('\n');
   });
 
-  it('write the glottal stop as ’ and join "hin-" with a hyphen', () => {
+  it('write the glottal stop as ’, "hin-" with a hyphen and "ey" before a double consonant', () => {
     for (const text of livestockEntries.flat()) {
       expect(text).not.toContain("'");
       expect(text).not.toMatch(/\bhin /);
+      expect(text).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
     }
   });
 });

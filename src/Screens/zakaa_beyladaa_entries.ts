@@ -29,7 +29,7 @@ export const livestockEntries: readonly (readonly [string, string])[] = [
       '(2) Dhaltuu tahuu: yeroo murtaawaa malee dhiira kannuun hin-hayyamamu.\n' +
       '(3) Umuriin ishee ni laalama: fakkeenyaaf, namni loon 40 hanga 49 qabu Mussinnaa ' +
       '(loon dhaltuu waggaa 3ffaa keysa jirtu) kanna.\n' +
-      '(4) Giddu-galeessa tahuu: kan hir’ina qabdu hin-tahin, kan beyladaa hunda keysaa ' +
+      '(4) Giddu-galeysa tahuu: kan hir’ina qabdu hin-tahin, kan beyladaa hunda keysaa ' +
       'caalaa filatamtus hin-tahin.',
   ],
   [

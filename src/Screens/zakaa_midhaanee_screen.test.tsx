@@ -65,10 +65,11 @@ describe('the crops and fruit entries', () => {
     expect(at('3\t')).toBeLessThan(at('1/13.4 (7.5%)'));
   });
 
-  it('write the glottal stop as ’ and join "hin-" with a hyphen', () => {
+  it('write the glottal stop as ’, "hin-" with a hyphen and "ey" before a double consonant', () => {
     for (const text of cropsFruitEntries.flat()) {
       expect(text).not.toContain("'");
       expect(text).not.toMatch(/\bhin /);
+      expect(text).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
     }
   });
 });
