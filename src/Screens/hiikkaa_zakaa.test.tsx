@@ -81,10 +81,12 @@ describe('the definition entries', () => {
   it.each(
     textEntries.map(([number, , firstWords, items, holds]) => [number, firstWords, items, holds]),
   )(
-    'answer %i begins with %j, numbers %i items and holds what its rule says',
+    'answer %i begins with %j, numbers %i items and holds what its rule says, spelt as the page spells',
     (number, firstWords, items, holds) => {
       const answer = answerText(number);
       expect(answer.startsWith(firstWords as string)).toBe(true);
+      // The written-out rest spells ee before a double consonant as ey, as the quoted texts do.
+      expect(answer.slice((firstWords as string).length)).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
       const numbered = answer.match(/^\d\) /gm) ?? [];
       expect(numbered).toEqual(Array.from({ length: items }, (_, i) => `${i + 1}) `));
       for (const part of holds) expect([part, holdsPart(answer, part)]).toEqual([part, true]);

@@ -45,7 +45,7 @@ export const definitionEntries: readonly DefinitionEntry[] = [
       '“Islaamni waan shan irratti ijaarame:\n' +
       '1) Rabbii malee gabbaramaan dhugaa akka hin-jirre, Nabiyyiin ﷺ immoo ergamaa Rabbii ' +
       'akka tahan ragaa bahuu,\n' +
-      '2) Salaata ulaagaalee isaa eeggachuun dhaabuu,\n' +
+      '2) Salaata ulaagaalee isaa guutuun dhaabuu,\n' +
       '3) Zakaa baasuu,\n' +
       '4) Ji’a Ramadaanaa soomuu,\n' +
       '5) Hajjii raawwachuu.”\n' +
@@ -83,7 +83,7 @@ export const definitionEntries: readonly DefinitionEntry[] = [
     question: '7- Amatni irra naannawuu jachuun maali?',
     answer:
       '- Amatni (waggaan) irra naannawuu jachuun, guyyaa qabeenyi nisaaba gahe irraa kaasee ' +
-      'ji’a 12 lakkaa’uu dha. Ji’oonni kunneen ji’oota Arabaa (ji’oota addeessaan ' +
+      'ji’a 12 lakkaa’uu dha. Ji’oonni kunneen ji’oota Arabaa (ji’oota addeysaan ' +
       'lakkaa’aman) dha.\n' +
       '- Fakkeenyaaf: qabeenyi nama tokkoo bara kana ji’a Shawwaalaa keysatti nisaaba gahee, ' +
       'odoo nisaaba gadi hin-bu’in Shawwaalli bara itti aanu yoo dhufe, amatni isarra ' +

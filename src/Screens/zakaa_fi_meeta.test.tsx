@@ -78,10 +78,12 @@ describe('the money, gold and silver entries', () => {
   });
 
   it.each(expected.map(([, firstWords, holds], index) => [index + 1, firstWords, holds]))(
-    'answer %i begins with its first words and holds what its rule says',
+    'answer %i begins with its first words and holds what its rule says, spelt as the page spells',
     (number, firstWords, holds) => {
       const answer = moneyMetalsEntries[number - 1][1];
       expect(answer.startsWith(firstWords)).toBe(true);
+      // The written-out rest spells ee before a double consonant as ey, as the quoted texts do.
+      expect(answer.slice(firstWords.length)).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
       for (const part of holds) {
         expect([part, holdsPart(answer, part)]).toEqual([part, true]);
       }
