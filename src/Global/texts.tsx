@@ -1,5 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from 'react-native';
 
+import { clampOffset, type EditingValue, type TextSelection } from './editing_value';
+import type { TextInputFormatter } from './numeric_text_formatter';
+import type { TextController } from './text_controller';
+import { caretStyle, proposedSelection } from './text_field_platform';
 import { theme } from './theme';
 
 /** A bold text of a given size; "\n" in `text` starts a new line. */
@@ -12,6 +25,109 @@ export function MyText({ text, fontSize }: MyTextProps) {
   return <Text style={[styles.text, { fontSize }]}>{text}</Text>;
 }
 
+/** A one-line input field whose text lives in `controller`, rewritten by `formatters`. */
+export interface MyTextFieldProps {
+  /** Runs with the text as the field now shows it, after every edit that changed it. */
+  onChanged: (text: string) => void;
+  /** Applied in order to every edit of the text, each to the result of the one before. */
+  formatters: readonly TextInputFormatter[];
+  controller: TextController;
+  /** `Infinity` fills the width the parent offers; a number may shrink on a narrow screen. */
+  width: number;
+  /** What a screen reader calls the field: the words of its visible label. */
+  accessibilityLabel: string;
+}
+
+export function MyTextField({
+  onChanged,
+  formatters,
+  controller,
+  width,
+  accessibilityLabel,
+}: MyTextFieldProps) {
+  const value = useSyncExternalStore(
+    controller.subscribe,
+    controller.getValue,
+    controller.getValue,
+  );
+  // react-native-web moves the caret to the end when it writes a new text, and puts it back
+  // only for a selection object it has not seen yet: so every new value gets a new one.
+  const selection = useMemo(() => selectionRange(value), [value]);
+  // The caret the platform proposed in the last edit. Phones may report it again after the
+  // formatter has moved it; that late report must not undo the formatter.
+  const proposed = useRef<TextSelection | null>(null);
+
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const old = controller.value;
+    const text = event.nativeEvent.text;
+    const edit: EditingValue = {
+      text,
+      selection: proposedSelection(event, old, text),
+      composing: null,
+    };
+    let next = edit;
+    if (text !== old.text) {
+      for (const formatter of formatters) next = formatter.formatEdit(old, next);
+    }
+    proposed.current = edit.selection;
+    // A fresh object even when a formatter refused the edit: the platform field already
+    // shows the refused text and must be told to show the kept one again.
+    controller.setValue({ ...next, selection: { ...next.selection } });
+    if (next.text !== old.text) onChanged(next.text);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    const echo = proposed.current;
+    proposed.current = null;
+    if (echo !== null && echo.base === start && echo.extent === end) return;
+    controller.noteSelection({ base: start, extent: end });
+  };
+
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel}
+      value={value.text}
+      selection={selection}
+      onChange={onChange}
+      onSelectionChange={onSelectionChange}
+      multiline={false}
+      autoCorrect={false}
+      autoCapitalize="none"
+      autoComplete="off"
+      spellCheck={false}
+      cursorColor={theme.colors.accent}
+      selectionColor={theme.colors.accent}
+      underlineColorAndroid="transparent"
+      style={[styles.field, fieldWidth(width), caretStyle]}
+    />
+  );
+}
+
+function selectionRange(value: EditingValue): { start: number; end: number } {
+  const length = value.text.length;
+  const base = clampOffset(value.selection.base, length);
+  const extent = clampOffset(value.selection.extent, length);
+  return { start: Math.min(base, extent), end: Math.max(base, extent) };
+}
+
+function fieldWidth(width: number): ViewStyle {
+  return width === Infinity ? styles.fill : { width };
+}
+
 const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: theme.colors.text },
+  field: {
+    fontSize: theme.fontSize.field,
+    color: theme.colors.text,
+    marginHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
+    paddingHorizontal: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.border,
+    // A fixed width gives way on a screen too narrow for it.
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  fill: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,251 @@
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
-export function CalculatorSCreen() {
-  return <View />;
+import { MyBox } from '../Global/box';
+import { ExpansionTile } from '../Global/expansion_tile';
+import { Icon } from '../Global/icon';
+import { groupForDisplay, readNumber, twoDecimalText } from '../Global/number_texts';
+import { NumericTextFormatter, type TextInputFormatter } from '../Global/numeric_text_formatter';
+import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
+import { TextController } from '../Global/text_controller';
+import { MyText, MyTextField } from '../Global/texts';
+import { theme } from '../Global/theme';
+
+export const moneyHeading = 'Maallaqa / Money\nWaliigala Maallaqa qabduu';
+export const goldHeading = ' Dahaba (Ziqaya / Gold)';
+export const silverHeading = 'Meeta (Qarshii / Silver)';
+export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
+
+// The formatter keeps nothing between edits, so every field of every page may share it.
+const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatter()];
+
+interface CalculatorState {
+  goldPriceController: TextController;
+  /** The money as a two-decimal text, from the last calculation. */
+  moneyTotal: string;
+  goldWeightController: TextController;
+  goldTotal: string;
+  silverPriceController: TextController;
+  silverWeightController: TextController;
+  silverTotal: string;
+  moneyController: TextController;
+  zakatAmount: number;
 }
+
+function initialState(): CalculatorState {
+  return {
+    goldPriceController: new TextController(),
+    moneyTotal: '0',
+    goldWeightController: new TextController(),
+    goldTotal: '0',
+    silverPriceController: new TextController(),
+    silverWeightController: new TextController(),
+    silverTotal: '0',
+    moneyController: new TextController(),
+    zakatAmount: 0,
+  };
+}
+
+/** An emptied field also loses its caret and composing span. */
+function setZero(controller: TextController, text: string): void {
+  if (text !== '') return;
+  console.log('Called');
+  controller.clear();
+}
+
+function getMoneyTotal(text: string): number {
+  return text === '' ? 0 : readNumber(text);
+}
+
+function getMetalTotal(price: string, weight: string): number {
+  const pricePerGram = price === '' ? '0' : price;
+  const grams = weight === '' ? '0' : weight;
+  console.log(grams);
+  return readNumber(pricePerGram) * readNumber(grams);
+}
+
+function withoutCommas(controller: TextController): string {
+  return controller.text.replaceAll(',', '');
+}
+
+/**
+ * The zakat on money, gold and silver: one fortieth of their sum, recomputed after every
+ * edit. The page owns its fields' controllers, so values typed into a closed section still
+ * count, and a new page (the shell makes one each time it shows it) starts empty.
+ */
+export function CalculatorSCreen() {
+  const [state, setState] = useState(initialState);
+
+  const calculate = () => {
+    console.log('a');
+    const moneyTotal = twoDecimalText(getMoneyTotal(withoutCommas(state.moneyController)));
+    const goldTotal = twoDecimalText(
+      getMetalTotal(
+        withoutCommas(state.goldPriceController),
+        withoutCommas(state.goldWeightController),
+      ),
+    );
+    const silverTotal = twoDecimalText(
+      getMetalTotal(
+        withoutCommas(state.silverPriceController),
+        withoutCommas(state.silverWeightController),
+      ),
+    );
+    // Each part is rounded to cents before the sum; the order of the sum is money, silver, gold.
+    const zakatAmount =
+      (readNumber(moneyTotal) + readNumber(silverTotal) + readNumber(goldTotal)) / 40;
+    setState((s) => ({ ...s, moneyTotal, goldTotal, silverTotal, zakatAmount }));
+  };
+
+  const onFieldChanged = (controller: TextController) => (text: string) => {
+    setZero(controller, text);
+    calculate();
+  };
+
+  const onCalculate = () => {
+    console.log('object');
+    calculate();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading}>
+        <Image
+          source={require('../../assets/money-bag.png')}
+          accessible={false}
+          style={styles.picture}
+        />
+        <MyText text={moneyHeading} fontSize={theme.fontSize.heading} />
+      </View>
+      <MyBox height={60} width={Infinity} radius={3} borderWidth={1.3}>
+        <MyBox height={MONEY_INNER_HEIGHT} width={Infinity} radius={3} borderWidth={1}>
+          <View style={styles.moneyRow}>
+            <MyTextField
+              accessibilityLabel="Waliigala Maallaqa qabduu"
+              controller={state.moneyController}
+              formatters={amountFormatters}
+              onChanged={onFieldChanged(state.moneyController)}
+              width={315}
+            />
+            <View style={styles.dollar}>
+              <Icon name="dollar" size={24} color={theme.colors.text} />
+            </View>
+          </View>
+        </MyBox>
+      </MyBox>
+      <View style={styles.space} />
+      <MetalSection heading={goldHeading} picture={require('../../assets/gold.png')}>
+        {() => (
+          <ObjectMeasureWidget
+            priceController={state.goldPriceController}
+            weightController={state.goldWeightController}
+            totalText={groupForDisplay(state.goldTotal)}
+            metalKind={GOLD}
+            onPriceChanged={onFieldChanged(state.goldPriceController)}
+            onWeightChanged={onFieldChanged(state.goldWeightController)}
+            formatters={amountFormatters}
+          />
+        )}
+      </MetalSection>
+      <MetalSection heading={silverHeading} picture={require('../../assets/silver.png')}>
+        {() => (
+          <ObjectMeasureWidget
+            priceController={state.silverPriceController}
+            weightController={state.silverWeightController}
+            totalText={groupForDisplay(state.silverTotal)}
+            metalKind={SILVER}
+            onPriceChanged={onFieldChanged(state.silverPriceController)}
+            onWeightChanged={onFieldChanged(state.silverWeightController)}
+            formatters={amountFormatters}
+          />
+        )}
+      </MetalSection>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={calculateLabel}
+        onPress={onCalculate}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
+      </Pressable>
+      <MyBox height={60} width={Infinity} radius={10} borderWidth={1.3}>
+        <View style={styles.centre} accessibilityLiveRegion="polite">
+          <MyText
+            text={'$ ' + groupForDisplay(twoDecimalText(state.zakatAmount))}
+            fontSize={theme.fontSize.large}
+          />
+        </View>
+      </MyBox>
+    </View>
+  );
+}
+
+// The inner frame fills the outer one, as the money row stands in a box of fixed height.
+const MONEY_INNER_HEIGHT = 60 - 2 * 1.3;
+
+interface MetalSectionProps {
+  heading: string;
+  picture: number;
+  children: () => ReactNode;
+}
+
+/** A collapsible section headed by a metal's picture and name. */
+function MetalSection({ heading, picture, children }: MetalSectionProps) {
+  return (
+    <View style={styles.section}>
+      <ExpansionTile
+        accessibilityLabel={heading.trim()}
+        title={
+          <View style={styles.heading}>
+            <Image source={picture} accessible={false} style={styles.picture} />
+            <MyText text={heading} fontSize={theme.fontSize.heading} />
+          </View>
+        }
+      >
+        {children}
+      </ExpansionTile>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'flex-start',
+    padding: theme.spacing.sm,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    marginBottom: theme.spacing.xs,
+  },
+  picture: { width: 32, height: 32 },
+  section: { alignSelf: 'stretch' },
+  moneyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  dollar: { flex: 1, alignItems: 'flex-end', paddingRight: theme.spacing.sm },
+  space: { height: theme.spacing.lg },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    marginVertical: theme.spacing.md,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.sm,
+    borderRadius: 4,
+    backgroundColor: theme.colors.accent,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  buttonPressed: { backgroundColor: theme.colors.accentDark },
+  buttonLabel: {
+    color: theme.colors.onAccent,
+    fontSize: theme.fontSize.body,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

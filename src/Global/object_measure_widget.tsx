@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import { allSides, MyBox } from './box';
+import type { TextInputFormatter } from './numeric_text_formatter';
+import type { TextController } from './text_controller';
+import { MyText, MyTextField } from './texts';
+import { theme } from './theme';
+
+export const priceLabel = 'Value ($/g) / Gatii ($/g)\nGatii giraama tokkoo';
+export const weightLabel = 'Weight (g) / Ulfina (g)\nWaliigala giraama qabduu';
+export const goldTotalLabel = 'Total ($)\nWaliigala gatii Dahaba qabduu';
+export const silverTotalLabel = 'Total ($)\nWaliigala gatii Meeta qabduu';
+
+/** The metal kind of gold; every other kind shows as silver. */
+export const GOLD = 1;
+export const SILVER = 2;
+
+/** The calculator row of one metal: price of a gram, grams held, and the metal's value. */
+export interface ObjectMeasureWidgetProps {
+  priceController: TextController;
+  weightController: TextController;
+  /** The metal's value, already formatted by the page. */
+  totalText: string;
+  /** `GOLD` (1) or anything else for silver. */
+  metalKind: number;
+  onPriceChanged: (text: string) => void;
+  onWeightChanged: (text: string) => void;
+  /** Shared by both fields. */
+  formatters: readonly TextInputFormatter[];
+}
+
+export function ObjectMeasureWidget({
+  priceController,
+  weightController,
+  totalText,
+  metalKind,
+  onPriceChanged,
+  onWeightChanged,
+  formatters,
+}: ObjectMeasureWidgetProps) {
+  const gold = metalKind === GOLD;
+  // Both rows can be open at once, so the field names say which metal they belong to.
+  const metal = gold ? 'Dahaba' : 'Meeta';
+  return (
+    <MyBox radius={10} borderWidth={1.3} padding={allSides(theme.spacing.sm)}>
+      <View style={styles.fields}>
+        <View style={styles.start}>
+          <MyText text={priceLabel} fontSize={theme.fontSize.small} />
+          <MyBox height={50} width={130} radius={10} borderWidth={1}>
+            <View style={styles.fieldSlot}>
+              <MyTextField
+                accessibilityLabel={`Gatii giraama tokkoo, ${metal}`}
+                controller={priceController}
+                formatters={formatters}
+                onChanged={onPriceChanged}
+                width={Infinity}
+              />
+            </View>
+          </MyBox>
+        </View>
+        <View style={styles.end}>
+          <View style={styles.start}>
+            <MyText text={weightLabel} fontSize={theme.fontSize.small} />
+            <MyBox height={50} width={130} radius={10} borderWidth={1}>
+              <View style={styles.fieldSlot}>
+                <MyTextField
+                  accessibilityLabel={`Waliigala giraama qabduu, ${metal}`}
+                  controller={weightController}
+                  formatters={formatters}
+                  onChanged={onWeightChanged}
+                  width={Infinity}
+                />
+              </View>
+            </MyBox>
+          </View>
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <MyText text={gold ? goldTotalLabel : silverTotalLabel} fontSize={theme.fontSize.small} />
+      <MyBox height={50} width={Infinity} radius={10} borderWidth={1}>
+        <View style={styles.centre}>
+          <MyText text={totalText} fontSize={theme.fontSize.large} />
+        </View>
+      </MyBox>
+    </MyBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', alignSelf: 'stretch' },
+  // Labels wrap and the fields give way rather than run off a narrow screen.
+  start: { flexShrink: 1, alignItems: 'flex-start' },
+  end: { flex: 1, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
+  fieldSlot: { flex: 1, justifyContent: 'center' },
+  gap: { height: theme.spacing.sm },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
