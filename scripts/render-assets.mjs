@@ -7,31 +7,33 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
-// name → logical width, the pixel densities to write (1 is name.png, 2 is
-// name@2x.png, …; React Native picks the one for the screen) and the most
-// colours the palette may hold. Heights follow each drawing's proportions.
+// name → logical width, pixels per logical pixel, and the most colours the
+// palette may hold; heights follow each drawing's proportions. One file per
+// picture, drawn at 3× and sized by the code: the web export serves only the
+// 1× file of an asset with density variants, which would blur on most screens.
 const targets = {
-  splash: { width: 240, scales: [1, 2, 3], colors: 64 },
-  'money-bag': { width: 32, scales: [1, 2, 3], colors: 48 },
-  gold: { width: 32, scales: [1, 2, 3], colors: 48 },
-  silver: { width: 32, scales: [1, 2, 3], colors: 48 },
-  calculator: { width: 96, scales: [1, 2, 3], colors: 48 },
-  logo: { width: 130, scales: [1, 2, 3], colors: 48 },
-  // Covers a block 720 tall; one file, scaled to fit whatever the screen.
-  home: { width: 540, scales: [1], colors: 64 },
-  icon: { width: 1024, scales: [1], colors: 96 },
-  favicon: { width: 48, scales: [1], colors: 64 },
+  splash: { width: 240, scale: 3, colors: 64 },
+  'money-bag': { width: 32, scale: 3, colors: 48 },
+  gold: { width: 32, scale: 3, colors: 48 },
+  silver: { width: 32, scale: 3, colors: 48 },
+  calculator: { width: 96, scale: 3, colors: 48 },
+  logo: { width: 130, scale: 3, colors: 48 },
+  // Covers a block 720 tall and as wide as the screen, so it is scaled
+  // whatever its size: wide enough for a phone's width at about 3×.
+  home: { width: 1080, scale: 1, colors: 64 },
+  icon: { width: 1024, scale: 1, colors: 96 },
+  favicon: { width: 48, scale: 1, colors: 64 },
 };
 
-for (const [name, { width, scales, colors }] of Object.entries(targets)) {
+for (const [name, { width, scale, colors }] of Object.entries(targets)) {
   const svg = readFileSync(new URL(`../art/${name}.svg`, import.meta.url));
-  for (const scale of scales) {
-    const image = new Resvg(svg, { fitTo: { mode: 'width', value: width * scale } }).render();
-    const png = indexedPng(image.width, image.height, image.pixels, colors);
-    const file = `assets/${name}${scale === 1 ? '' : `@${scale}x`}.png`;
-    writeFileSync(new URL(`../${file}`, import.meta.url), png);
-    console.log(`${file}\t${image.width}×${image.height}\t${png.length} bytes`);
-  }
+  const image = new Resvg(svg, { fitTo: { mode: 'width', value: width * scale } }).render();
+  const png = indexedPng(image.width, image.height, image.pixels, colors);
+  const file = `assets/${name}.png`;
+  writeFileSync(new URL(`../${file}`, import.meta.url), png);
+  const size = `${image.width}×${image.height} px`;
+  const logical = scale === 1 ? '' : ` (${width}×${+(image.height / scale).toFixed(1)} logical)`;
+  console.log(`${file}\t${size}${logical}\t${png.length} bytes`);
 }
 
 /** Encodes straight RGBA pixels as a palette PNG of at most maxColors entries. */
