@@ -1,6 +1,60 @@
-import { View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Built in a later change; an empty page until then. */
+import { theme } from '../Global/theme';
+
+export const aboutUsTitle = 'Waa’ee keenyaa';
+
+const BLANK_LINE = '\n\n';
+const TWO_BLANK_LINES = '\n\n\n';
+
+export const aboutUsText =
+  'بسم الله الرحمن الرحيم\n' +
+  'والصلاة والسلام على رسول الله ﷺ' +
+  BLANK_LINE +
+  'Nuti garee appii Tolvanu qopheesse dha. Garee kana kan walitti fide, fedhii barumsa ' +
+  'amantii Islaamaa ummata keenyaaf Afaan isaaniitiin dhiyeessuu dha.' +
+  TWO_BLANK_LINES +
+  'Kaayyoon keenya, namni Afaan Oromoo dubbatu kamuu amantii isaa sirriitti akka baratuuf, ' +
+  'barumsa diinii Afaan Oromootiin salphaatti akka argatu gochuu dha.' +
+  TWO_BLANK_LINES +
+  'Kaayyoo kana bira gahuuf barreeffamoota fi meeshaalee barumsaa gara garaa qopheessaa ' +
+  'jirra. Isaan keysaa tokko appii Tolvanu kana, kan waa’ee zakaa Afaan Oromootiin bifa ' +
+  'gaafii fi deebiitiin qophaa’e dha; herrega zakaas isinii salphisa.' +
+  TWO_BLANK_LINES +
+  'Wanti sirrii tahe hundi tola Rabbii irraa dha; wanti dogoggora tahe immoo hanqina ' +
+  'keenya irraa dha. Dogoggora yoo argattan, akka nu beeksiftan kabajaan isin gaafanna.' +
+  TWO_BLANK_LINES +
+  'Du’aa’iin nun dagatinaa\n' +
+  'والحمد لله رب العالمين';
+
+/** The page about the team behind the app, pushed over the shell from the home page. */
 export function AboutUs() {
-  return <View />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.logoBox}>
+        <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
+      </View>
+      <Text style={styles.text}>{aboutUsText}</Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.xl,
+  },
+  logoBox: {
+    width: theme.aboutLogoSize,
+    height: theme.aboutLogoSize,
+    marginBottom: theme.spacing.lg,
+  },
+  logo: { width: '100%', height: '100%' },
+  text: {
+    fontSize: theme.fontSize.body,
+    lineHeight: 22,
+    color: theme.colors.text,
+    textAlign: 'center',
+  },
+});

@@ -1,10 +1,68 @@
-import { View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { MyButton, RaisedButton } from '../Global/buttons';
+import { launchMoreApps, ThisPage } from '../Global/custom_actions';
+import { theme } from '../Global/theme';
+import { usePlace } from '../Navigation/page_stack';
+import { AboutUs, aboutUsTitle } from './about_us';
 
 export interface HomeScreenProps {
   onCalculator: () => void;
 }
 
-/** Built in a later change; an empty page until then. */
-export function HomeScreen(_props: HomeScreenProps) {
-  return <View />;
+/** The landing page: a picture-backed block leading to the calculator and the About page. */
+export function HomeScreen({ onCalculator }: HomeScreenProps) {
+  const place = usePlace();
+  return (
+    <ImageBackground
+      source={require('../../assets/home.png')}
+      resizeMode="cover"
+      style={styles.block}
+    >
+      <RaisedButton label="Tolvanu" onPressed={onCalculator}>
+        <View style={styles.calculatorContent}>
+          <Image source={require('../../assets/calculator.png')} style={styles.calculatorPicture} />
+          <Text style={styles.calculatorLabel}>Tolvanu</Text>
+        </View>
+      </RaisedButton>
+      <View style={styles.row}>
+        <MyButton
+          label="Waa’ee keenyaa"
+          onPressed={() => ThisPage.change(place, { title: aboutUsTitle, element: <AboutUs /> })}
+        />
+        <View style={styles.between} />
+        <MyButton label="More Apps" onPressed={launchMoreApps} />
+      </View>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: {
+    height: theme.homeBlockHeight,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  calculatorContent: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.lg,
+  },
+  calculatorPicture: {
+    width: theme.calculatorPictureSize,
+    height: theme.calculatorPictureSize,
+  },
+  calculatorLabel: {
+    marginTop: theme.spacing.sm,
+    fontSize: theme.fontSize.large,
+    fontWeight: 'bold',
+    color: theme.colors.text,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: theme.spacing.xl,
+  },
+  between: { width: theme.spacing.lg },
+});

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AboutUs, aboutUsText } from './about_us';
+
+describe('the About page', () => {
+  const lines = aboutUsText.split('\n');
+
+  it('opens with the invocation and the blessing, then one blank line', () => {
+    expect(lines[0]).toBe('بسم الله الرحمن الرحيم');
+    expect(lines[1]).toMatch(/ﷺ$/);
+    expect(lines[2]).toBe('');
+    expect(lines[3]).not.toBe('');
+  });
+
+  it('ends with the request and, on the next line, the closing praise', () => {
+    expect(lines.slice(-2)).toEqual(['Du’aa’iin nun dagatinaa', 'والحمد لله رب العالمين']);
+  });
+
+  it('parts its paragraphs, up to the request, by two blank lines each', () => {
+    const body = lines.slice(3, -1).join('\n');
+    const paragraphs = body.split('\n\n\n');
+    expect(paragraphs.length).toBeGreaterThanOrEqual(4);
+    for (const paragraph of paragraphs) {
+      expect(paragraph).not.toMatch(/^\n|\n$/);
+      expect(paragraph).not.toContain('\n\n');
+    }
+    expect(paragraphs[paragraphs.length - 1]).toBe('Du’aa’iin nun dagatinaa');
+  });
+
+  it("writes the glottal stop with ’, never a straight '", () => {
+    expect(aboutUsText).not.toContain("'");
+  });
+
+  it('shows the whole text as one block', () => {
+    render(<AboutUs />);
+    expect(screen.getByText(aboutUsText)).toBeOnTheScreen();
+  });
+});

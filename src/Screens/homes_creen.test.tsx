@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { MyApp } from '../my_app';
+import { AppRoot } from '../Navigation/page_stack';
+import { aboutUsText } from './about_us';
+
+async function showHome() {
+  render(<AppRoot home={<MyApp />} />);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Mana' }));
+  expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
+}
+
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The native route around an element: its back control is the route's own. */
+function routeOf(element: Element): Element {
+  let node: Element | null = element;
+  while (node && node.type !== 'RNSScreen') node = node.parent;
+  if (!node) throw new Error('not inside a route');
+  return node;
+}
+
+describe('the home page', () => {
+  it('shows the calculator from its big button while "Mana" stays highlighted', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Tolvanu' }));
+    expect(screen.getByRole('header', { name: 'Tolvanu' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Mana' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Tolvanu' })).not.toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Waa’ee keenyaa' })).toBeNull();
+  });
+
+  it('pushes the About page over the shell, and closing it shows the shell as it was', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Waa’ee keenyaa' }));
+    await act(async () => {});
+
+    const about = screen.getByText(aboutUsText);
+    expect(about).toBeOnTheScreen();
+    // The shell lies under the pushed route: its bar and title are out of reach.
+    expect(screen.queryByRole('tab', { name: 'Mana' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Mana' })).toBeNull();
+    const titled = screen.UNSAFE_root.findAll(
+      (node: Element) =>
+        node.type === 'RNSScreenStackHeaderConfig' && node.props.title === 'Waa’ee keenyaa',
+    );
+    expect(titled).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent(routeOf(about), 'headerBackButtonClicked');
+    });
+    expect(screen.queryByText(aboutUsText)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Mana' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Waa’ee keenyaa' })).toBeOnTheScreen();
+  });
+
+  it('does nothing on "More Apps" while no list of apps is set', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    canOpen.mockClear();
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'More Apps' }));
+    await act(async () => {});
+    expect(log).not.toHaveBeenCalled();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
+    log.mockRestore();
+  });
+});
