@@ -41,5 +41,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.splashBackground,
   },
-  picture: { maxWidth: '100%', maxHeight: '100%' },
+  // Its own size in logical pixels (the file is drawn at three times that), shrunk only on a
+  // screen smaller than the picture.
+  picture: {
+    width: theme.splashPicture.width,
+    height: theme.splashPicture.height,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    aspectRatio: theme.splashPicture.width / theme.splashPicture.height,
+  },
 });

@@ -37,6 +37,7 @@ export const theme = {
     result: 28,
   },
   titleBarHeight: 56,
+  splashPicture: { width: 240, height: 204 },
   buttonRadius: 10,
   homeBlockHeight: 720,
   smallButton: { width: 120, height: 50 },
