@@ -24,7 +24,8 @@ export function ExpansionTile({ title, accessibilityLabel, children }: Expansion
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        // The aria prop, not accessibilityState: the web build drops the latter.
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
       >
