@@ -15,6 +15,8 @@ export const silverTotalLabel = 'Total ($)\nWaliigala gatii Meeta qabduu';
 export const GOLD = 1;
 export const SILVER = 2;
 
+const FIELD_BOX_WIDTH = 130;
+
 /** The calculator row of one metal: price of a gram, grams held, and the metal's value. */
 export interface ObjectMeasureWidgetProps {
   priceController: TextController;
@@ -42,11 +44,11 @@ export function ObjectMeasureWidget({
   // Both rows can be open at once, so the field names say which metal they belong to.
   const metal = gold ? 'Dahaba' : 'Meeta';
   return (
-    <MyBox radius={10} borderWidth={1.3} padding={allSides(theme.spacing.sm)}>
+    <MyBox width={Infinity} radius={10} borderWidth={1.3} padding={allSides(theme.spacing.sm)}>
       <View style={styles.fields}>
         <View style={styles.start}>
           <MyText text={priceLabel} fontSize={theme.fontSize.small} />
-          <MyBox height={50} width={130} radius={10} borderWidth={1}>
+          <MyBox height={50} width={FIELD_BOX_WIDTH} radius={10} borderWidth={1}>
             <View style={styles.fieldSlot}>
               <MyTextField
                 accessibilityLabel={`Gatii giraama tokkoo, ${metal}`}
@@ -61,7 +63,7 @@ export function ObjectMeasureWidget({
         <View style={styles.end}>
           <View style={styles.start}>
             <MyText text={weightLabel} fontSize={theme.fontSize.small} />
-            <MyBox height={50} width={130} radius={10} borderWidth={1}>
+            <MyBox height={50} width={FIELD_BOX_WIDTH} radius={10} borderWidth={1}>
               <View style={styles.fieldSlot}>
                 <MyTextField
                   accessibilityLabel={`Waliigala giraama qabduu, ${metal}`}
@@ -89,8 +91,8 @@ export function ObjectMeasureWidget({
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignSelf: 'stretch' },
   // Labels wrap and the fields give way rather than run off a narrow screen.
-  start: { flexShrink: 1, alignItems: 'flex-start' },
-  end: { flex: 1, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
+  start: { flexShrink: 1, minWidth: FIELD_BOX_WIDTH, alignItems: 'flex-start' },
+  end: { flex: 1, minWidth: FIELD_BOX_WIDTH, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
   fieldSlot: { flex: 1, justifyContent: 'center' },
   gap: { height: theme.spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

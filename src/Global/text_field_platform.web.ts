@@ -25,5 +25,9 @@ export function proposedSelection(
   return caret(caretAfterEdit(old, text));
 }
 
-// The caret colour is a style of the <input>; react-native-web drops the phone props.
-export const caretStyle = { caretColor: theme.colors.accent } as TextStyle;
+// The caret colour is a style of the <input>; react-native-web drops the phone props. The
+// browser's own focus ring stays (keyboard users need it), drawn in the accent colour.
+export const caretStyle = {
+  caretColor: theme.colors.accent,
+  outlineColor: theme.colors.accent,
+} as TextStyle;

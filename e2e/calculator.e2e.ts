@@ -1,0 +1,160 @@
+import type { Locator } from 'playwright-core';
+
+import { openApp, type App } from './harness';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const MONEY = 'Waliigala Maallaqa qabduu';
+
+function field(label: string): Locator {
+  return app.page.getByLabel(label, { exact: true });
+}
+
+/** The field's text with "|" where the caret stands. */
+async function shown(input: Locator): Promise<string> {
+  return input.evaluate((node: HTMLInputElement) => {
+    const { value, selectionStart, selectionEnd } = node;
+    if (selectionStart !== selectionEnd) return `${value} [${selectionStart}…${selectionEnd}]`;
+    return value.slice(0, selectionStart ?? 0) + '|' + value.slice(selectionStart ?? 0);
+  });
+}
+
+/** Clicks into the field and puts the caret `offset` characters from its start. */
+async function caretAt(input: Locator, offset: number) {
+  await input.click();
+  await app.page.keyboard.press('Home');
+  for (let i = 0; i < offset; i++) await app.page.keyboard.press('ArrowRight');
+}
+
+async function clear(input: Locator) {
+  await input.click();
+  await app.page.keyboard.press('ControlOrMeta+A');
+  await app.page.keyboard.press('Backspace');
+}
+
+async function expectResult(text: string) {
+  await app.page.getByText(text, { exact: true }).waitFor();
+}
+
+describe('the calculator in the browser', () => {
+  beforeAll(async () => {
+    await app.startShell();
+  });
+
+  test('groups digits as they are typed and shows one fortieth', async () => {
+    const money = field(MONEY);
+    await money.click();
+    await money.pressSequentially('12345');
+    expect(await shown(money)).toBe(' 12,345|');
+    await expectResult('$ 308.63');
+    await clear(money);
+    await money.pressSequentially('10000');
+    expect(await shown(money)).toBe(' 10,000|');
+    await expectResult('$ 250.00');
+    await app.screenshot('calculator-money');
+  });
+
+  test('keeps the caret right after a digit typed in the middle', async () => {
+    const money = field(MONEY);
+    await clear(money);
+    await money.pressSequentially('2500');
+    await caretAt(money, 1);
+    await app.page.keyboard.type('1');
+    expect(await shown(money)).toBe(' 1|2,500');
+    await caretAt(money, 2);
+    await app.page.keyboard.type('9');
+    expect(await shown(money)).toBe(' 19|2,500');
+    // 999 becomes 9,199: the comma appears before the caret, which stays after the 1.
+    await clear(money);
+    await money.pressSequentially('999');
+    await caretAt(money, 2);
+    await app.page.keyboard.type('1');
+    expect(await shown(money)).toBe(' 9,1|99');
+  });
+
+  test('brings a deleted comma back with the caret after it', async () => {
+    const money = field(MONEY);
+    await clear(money);
+    await money.pressSequentially('1234');
+    await caretAt(money, 3);
+    await app.page.keyboard.press('Backspace');
+    expect(await shown(money)).toBe(' 1,|234');
+    await expectResult('$ 30.85');
+  });
+
+  test('lets letters, signs and points vanish', async () => {
+    const money = field(MONEY);
+    await clear(money);
+    await money.pressSequentially('1a2.5-');
+    expect(await shown(money)).toBe(' 125|');
+    await clear(money);
+    await money.pressSequentially('x');
+    expect(await shown(money)).toBe('|');
+  });
+
+  test('takes the digits of a pasted amount, and refuses a paste without any', async () => {
+    const { page } = app;
+    const money = field(MONEY);
+    await clear(money);
+    await page.evaluate(() => navigator.clipboard.writeText('10.000,00 USD'));
+    await money.click();
+    await page.keyboard.press('ControlOrMeta+V');
+    expect(await shown(money)).toBe(' 1,000,000|');
+    await expectResult('$ 25,000.00');
+    await page.evaluate(() => navigator.clipboard.writeText('USD'));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+    // The field keeps what it had, the selection over it included.
+    expect(await shown(money)).toBe(' 1,000,000 [0…10]');
+    await expectResult('$ 25,000.00');
+  });
+
+  test('empties a field whose digits are all deleted', async () => {
+    const money = field(MONEY);
+    await clear(money);
+    await money.pressSequentially('12');
+    await money.press('Backspace');
+    await money.press('Backspace');
+    expect(await shown(money)).toBe('|');
+    await expectResult('$ 0.00');
+  });
+
+  test('adds gold and silver from their opened sections', async () => {
+    const { page } = app;
+    await clear(field(MONEY));
+    await field(MONEY).pressSequentially('1000');
+    await page.getByRole('button', { name: 'Dahaba (Ziqaya / Gold)' }).click();
+    await field('Gatii giraama tokkoo, Dahaba').pressSequentially('60');
+    await field('Waliigala giraama qabduu, Dahaba').pressSequentially('85');
+    await page.getByText('5,100.00', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Meeta (Qarshii / Silver)' }).click();
+    await field('Gatii giraama tokkoo, Meeta').pressSequentially('2');
+    await field('Waliigala giraama qabduu, Meeta').pressSequentially('595');
+    await page.getByText('1,190.00', { exact: true }).waitFor();
+    await expectResult('$ 182.25');
+    expect(await shown(field('Waliigala giraama qabduu, Meeta'))).toBe(' 595|');
+    await app.screenshot('calculator-metals');
+
+    await page.getByRole('button', { name: 'Dahaba (Ziqaya / Gold)' }).click();
+    await expectResult('$ 182.25');
+    await page.getByRole('button', { name: 'Waliigala Zakaa baasuu qabduu / Total Zakaa' }).click();
+    await expectResult('$ 182.25');
+    await app.screenshot('calculator-gold-closed');
+  });
+
+  test('starts afresh after another page was shown', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Mana' }).click();
+    await page.getByRole('tab', { name: 'Tolvanu' }).click();
+    expect(await shown(field(MONEY))).toBe('|');
+    await expectResult('$ 0.00');
+  });
+});
