@@ -29,6 +29,7 @@ describe('start-up', () => {
     await page.clock.runFor(1600);
     await page.getByRole('tablist').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBe('Tolvanu');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Tolvanu');
     await app.screenshot('shell-start');
   });
 });

@@ -30,7 +30,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >

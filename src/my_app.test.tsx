@@ -40,9 +40,7 @@ function title() {
 }
 
 function selectedTab() {
-  return barLabels.filter(
-    (label) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected,
-  );
+  return barLabels.filter((label) => screen.queryByRole('tab', { name: label, selected: true }));
 }
 
 describe('the page table', () => {
@@ -99,9 +97,7 @@ describe('the back key', () => {
   it.each(topicTiles)('on topic page %i shows the topics menu and stays', async (index, tile) => {
     await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' }));
-    const tileButton = screen.queryByRole('button', { name: tile });
-    if (!tileButton) return; // the menu's tiles come with the knowledge pages
-    fireEvent.press(tileButton);
+    fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(title()).toBe(pageTitles[index]);
     expect(selectedTab()).toEqual(['Gaafii fi Deebisaa']);
 
