@@ -100,7 +100,7 @@ describe('the calculator in the browser', () => {
     expect(await shown(money)).toBe('|');
   });
 
-  test('takes the digits of a pasted amount, and refuses a paste without any', async () => {
+  test('takes the digits of a pasted amount, and refuses a paste without any or with too many', async () => {
     const { page } = app;
     const money = field(MONEY);
     await clear(money);
@@ -113,6 +113,10 @@ describe('the calculator in the browser', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('ControlOrMeta+V');
     // The field keeps what it had, the selection over it included.
+    expect(await shown(money)).toBe(' 1,000,000 [0…10]');
+    // More than a 64-bit amount holds is refused the same way.
+    await page.evaluate(() => navigator.clipboard.writeText('99999999999999999999'));
+    await page.keyboard.press('ControlOrMeta+V');
     expect(await shown(money)).toBe(' 1,000,000 [0…10]');
     await expectResult('$ 25,000.00');
   });
