@@ -1,0 +1,239 @@
+import type { Locator } from 'playwright-core';
+
+import { camelList } from '../src/Screens/livestock_schedule';
+import { openApp, type App } from './harness';
+
+let app: App;
+let logLines: string[] = [];
+
+beforeAll(async () => {
+  app = await openApp();
+  app.page.on('console', (message) => {
+    if (message.type() === 'log') logLines.push(message.text());
+  });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const ITEM = 32;
+
+const herd = () => app.page.getByRole('slider', { name: 'Baay’ina beyladaa', exact: true });
+const kind = () => app.page.getByRole('slider', { name: 'Gosa beyladaa', exact: true });
+
+async function openCalculator() {
+  const { page } = app;
+  await app.startShell();
+  logLines = [];
+  await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
+  await page.getByRole('button', { name: 'Tolvanu Beyladaa’', exact: true }).click();
+  await page.getByRole('heading', { name: 'Tolvanu Beyladaa’', exact: true }).waitFor();
+  await herd().waitFor();
+}
+
+async function valueOf(wheel: Locator) {
+  return wheel.getAttribute('aria-valuetext');
+}
+
+/** Waits until the wheel has come to rest on `text`, the list scrolled exactly to it. */
+async function settlesOn(wheel: Locator, text: string) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const [value, offset] = await Promise.all([valueOf(wheel), listOffset(wheel)]);
+    const index = await itemIndex(wheel, text);
+    if (value === text && Math.abs(offset - index * ITEM) < 1) return;
+    if (Date.now() > deadline) {
+      throw new Error(`wheel shows ${value} at offset ${offset}, not ${text} at ${index * ITEM}`);
+    }
+    await app.page.waitForTimeout(50);
+  }
+}
+
+async function listOffset(wheel: Locator): Promise<number> {
+  return wheel.evaluate((node) => {
+    const list = [...node.querySelectorAll('div')].find(
+      (div) =>
+        getComputedStyle(div).overflowY === 'auto' || getComputedStyle(div).overflowY === 'scroll',
+    );
+    return list ? list.scrollTop : NaN;
+  });
+}
+
+async function itemIndex(wheel: Locator, text: string): Promise<number> {
+  const texts = await wheel.locator('div[dir="auto"]').allTextContents();
+  return texts.indexOf(text);
+}
+
+async function dueShows(text: string) {
+  await app.page.getByText(text, { exact: true }).waitFor();
+}
+
+/** How far the page around the wheels has scrolled: every scroller but the wheels' own. */
+async function pageScroll(): Promise<number[]> {
+  return app.page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((div) => div.scrollHeight > div.clientHeight && !div.closest('[role="slider"]'))
+      .map((div) => div.scrollTop),
+  );
+}
+
+describe('the livestock calculator in the browser', () => {
+  test('turns to "140 - 149" with the mouse wheel and the arrow keys', async () => {
+    const { page } = app;
+    // A small phone: the page is taller than the screen, and the two wheels share 360.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openCalculator();
+    expect(await valueOf(herd())).toBe('1 - 4');
+    expect(await valueOf(kind())).toBe('Gaala');
+    await dueShows('Humaa hin-jiru');
+    await app.screenshot('livestock-start');
+
+    // Ten notches of the mouse wheel: one range each, and the page itself does not move.
+    await herd().hover();
+    const before = await pageScroll();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 100);
+    await settlesOn(herd(), '91 - 120');
+    await dueShows('Hiqqaa 2');
+    expect(await pageScroll()).toEqual(before);
+
+    await herd().focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+    await settlesOn(herd(), '140 - 149');
+    await dueShows('Hiqqa 2 fi Binti-Labuun 1');
+    await app.screenshot('livestock-camels-140');
+
+    // A notch back up, then Home and End.
+    await page.mouse.wheel(0, -100);
+    await settlesOn(herd(), '130 - 139');
+    await page.keyboard.press('End');
+    await settlesOn(herd(), '121 fi irraa ol');
+    await page.keyboard.press('Home');
+    await settlesOn(herd(), '1 - 4');
+    await dueShows('Humaa hin-jiru');
+    expect(logLines).toEqual([]);
+    await page.setViewportSize({ width: 400, height: 860 });
+  });
+
+  test('turning the kind to "Re\'ee fi Hoolaa" lists its ranges from "1 - 39", nothing due', async () => {
+    const { page } = app;
+    await openCalculator();
+    await herd().focus();
+    for (let i = 0; i < 13; i++) await page.keyboard.press('ArrowDown');
+    await settlesOn(herd(), '140 - 149');
+
+    await kind().focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await settlesOn(kind(), "Re'ee fi Hoolaa");
+    await settlesOn(herd(), '1 - 39');
+    await dueShows('Humaa hin-jiru');
+    expect(await herd().locator('div[dir="auto"]').allTextContents()).toEqual([
+      '1 - 39',
+      '40 - 120',
+      '121 - 200',
+      '201 - 399',
+      '400 - 499',
+      '500 - 599',
+      '301 fi irraa ol',
+    ]);
+    expect(logLines).toEqual(['1', '2']);
+    await app.screenshot('livestock-sheep-goats');
+  });
+
+  test('shows the general rule for large camel herds as two lines', async () => {
+    const { page } = app;
+    await openCalculator();
+    await herd().focus();
+    await page.keyboard.press('End');
+    await settlesOn(herd(), '121 fi irraa ol');
+    const due = page.getByText('Cufa gaala 40', { exact: false });
+    // innerText follows the CSS: a collapsed line break or tab would read as a blank here.
+    expect(await due.evaluate((node) => (node as HTMLElement).innerText)).toBe(camelList[14][1]);
+    // The second line's dash stands on a line below the end of the first line.
+    const [endOfFirst, secondDash] = await due.evaluate((node) => {
+      const text = node.firstChild as Text;
+      const at = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const breakAt = text.data.indexOf('\n');
+      return [at(breakAt - 2), at(breakAt + 1)];
+    });
+    expect(secondDash).toBeGreaterThan(endOfFirst + 10);
+    await app.screenshot('livestock-camels-general-rule');
+  });
+
+  test('turns by dragging with the mouse and by clicking an item', async () => {
+    const { page } = app;
+    await openCalculator();
+    const box = (await herd().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const middle = box.y + box.height / 2;
+
+    // Drag the list up by three items and a bit: it comes to rest on the nearest, the fourth.
+    await page.mouse.move(x, middle);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, middle - step * 10);
+    await page.mouse.up();
+    await settlesOn(herd(), '15 - 19');
+    await dueShows('Re’ee waggaa takka guutte  3');
+
+    // A click on the item just below the band picks it.
+    await herd().getByText('20 - 24', { exact: true }).click();
+    await settlesOn(herd(), '20 - 24');
+    await dueShows('Re’ee waggaa takka guutte  4');
+
+    // Dragging the kind wheel two items up picks sheep and goats.
+    const kindBox = (await kind().boundingBox())!;
+    const kx = kindBox.x + kindBox.width / 2;
+    const ky = kindBox.y + kindBox.height / 2;
+    await page.mouse.move(kx, ky);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(kx, ky - step * 8);
+    await page.mouse.up();
+    await settlesOn(kind(), "Re'ee fi Hoolaa");
+    await settlesOn(herd(), '1 - 39');
+    await dueShows('Humaa hin-jiru');
+    expect(logLines).toEqual(['2']);
+
+    // A click on an item above the band turns back one kind.
+    await kind().getByText('Loon', { exact: true }).click();
+    await settlesOn(kind(), 'Loon');
+    await settlesOn(herd(), '1 - 29');
+    expect(logLines).toEqual(['2', '1']);
+  });
+
+  test('comes to rest on the nearest item after the list is scrolled by other means', async () => {
+    await openCalculator();
+    // As a finger's fling or a touchpad leaves it: between two items.
+    await herd().evaluate(
+      (node, y) => {
+        const list = [...node.querySelectorAll('div')].find(
+          (div) =>
+            getComputedStyle(div).overflowY === 'auto' ||
+            getComputedStyle(div).overflowY === 'scroll',
+        )!;
+        list.scrollTop = y;
+      },
+      5 * ITEM + 10,
+    );
+    await settlesOn(herd(), '25 - 35');
+    await dueShows(camelList[5][1]);
+  });
+
+  test('can be reached with the Tab key and shows where the focus is', async () => {
+    const { page } = app;
+    await openCalculator();
+    await herd().focus();
+    await page.keyboard.press('Tab');
+    expect(await kind().evaluate((node) => node === document.activeElement)).toBe(true);
+    const outline = await kind().evaluate((node) => getComputedStyle(node).outlineStyle);
+    expect(outline).toBe('solid');
+    await page.keyboard.press('ArrowDown');
+    await settlesOn(kind(), 'Loon');
+    await app.screenshot('livestock-focus');
+  });
+});
