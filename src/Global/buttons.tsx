@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
     height: theme.smallButton.height,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: theme.spacing.xs,
   },
   smallLabel: {
     fontSize: theme.fontSize.body,

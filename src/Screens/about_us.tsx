@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { directionPerLine } from '../Global/text_direction';
 import { theme } from '../Global/theme';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
@@ -34,7 +35,7 @@ export function AboutUs() {
       <View style={styles.logoBox}>
         <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
       </View>
-      <Text style={styles.text}>{aboutUsText}</Text>
+      <Text style={[styles.text, directionPerLine]}>{aboutUsText}</Text>
     </ScrollView>
   );
 }

@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type App } from './harness';
+
+let app: App;
+let logLines: string[];
+
+beforeAll(async () => {
+  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
+  app.page.on('console', (message) => {
+    if (message.type() === 'log') logLines.push(message.text());
+  });
+  // The network is closed here: the publisher's sites answer with a stand-in page.
+  await app.context.route(/^https:\/\/(t\.me|www\.youtube\.com|www\.facebook\.com)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' }),
+  );
+});
+
+beforeEach(() => {
+  logLines = [];
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+async function showTab(name: string) {
+  await app.startShell();
+  await app.page.getByRole('tab', { name }).click();
+  await app.page.getByRole('heading', { name }).waitFor();
+}
+
+/** Presses the button and answers the tab it opened, once that tab has its address. */
+async function newTabFrom(label: string): Promise<Page> {
+  const [tab] = await Promise.all([
+    app.context.waitForEvent('page'),
+    app.page.getByRole('button', { name: label }).click(),
+  ]);
+  await tab.waitForURL(/^https:/);
+  return tab;
+}
+
+describe('the home page', () => {
+  test('opens the About page, and the browser’s Back shows the shell on "Mana" as left', async () => {
+    const { page } = app;
+    await showTab('Mana');
+    await app.screenshot('home');
+
+    await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+    await page.getByRole('heading', { name: 'Waa’ee keenyaa' }).waitFor();
+    await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
+    // Let the page finish sliding in before the picture is taken.
+    await page.waitForTimeout(400);
+    await app.screenshot('about');
+
+    await page.goBack();
+    await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+    expect(await page.getByRole('heading').allTextContents()).toEqual(['Mana']);
+    await page.getByRole('button', { name: 'Waa’ee keenyaa' }).waitFor();
+  });
+
+  test('shows the calculator from its big button, with "Mana" still highlighted', async () => {
+    const { page } = app;
+    await showTab('Mana');
+    await page.getByRole('button', { name: 'Tolvanu' }).click();
+    await page.getByRole('heading', { name: 'Tolvanu' }).waitFor();
+    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+  });
+});
+
+describe('the contact page', () => {
+  test('shows the logo, the heading and the five buttons', async () => {
+    await showTab('Nu qunnamaa');
+    await app.page.getByRole('button', { name: 'Share Tolvanu App' }).waitFor();
+    await app.screenshot('contact');
+  });
+
+  test('fits its buttons into a screen narrower than they are', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 280, height: 700 });
+    try {
+      await showTab('Nu qunnamaa');
+      const box = await page.getByRole('button', { name: 'Follow us on Facebook' }).boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(280);
+    } finally {
+      await page.setViewportSize({ width: 400, height: 860 });
+    }
+  });
+
+  test.each([
+    ['Follow us on Telegram', 'https://t.me/tolvanu_example', 'https://t.me/tolvanu_example'],
+    [
+      'Subscribe our youtube channel',
+      'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
+      'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
+    ],
+    ['Follow us on Facebook', 'fb://page/0', 'https://www.facebook.com/0'],
+  ])('"%s" logs %s and opens %s in a new tab', async (label, link, address) => {
+    await showTab('Nu qunnamaa');
+    const tab = await newTabFrom(label);
+    expect(tab.url()).toBe(address);
+    expect(logLines).toEqual(['launchingUrl: ' + link]);
+    // The app stays where it was, under the new tab.
+    expect(app.page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+    await tab.close();
+  });
+
+  test('"Email us" hands the address to the mail handler and opens no tab', async () => {
+    const { page } = app;
+    await showTab('Nu qunnamaa');
+    const tabs = app.context.pages().length;
+    await page.getByRole('button', { name: 'Email us' }).click();
+    await expectLogLine('launchingUrl: mailto:tolvanu@example.org');
+    await page.waitForTimeout(300);
+    expect(app.context.pages()).toHaveLength(tabs);
+    await page.getByRole('heading', { name: 'Nu qunnamaa' }).waitFor();
+  });
+
+  test('"Share Tolvanu App" copies the web address where the browser has no share sheet', async () => {
+    const { page } = app;
+    await showTab('Nu qunnamaa');
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: 'Share Tolvanu App' }).click();
+    // A string, not a function: the test's compiler would rewrite an async function into
+    // helpers that do not exist in the page.
+    await page.waitForFunction(
+      "navigator.clipboard.readText().then((text) => text === 'https://tolvanu.example.org')",
+    );
+    expect(logLines).toEqual([]);
+  });
+});
+
+async function expectLogLine(line: string) {
+  for (let i = 0; i < 50 && !logLines.includes(line); i++) await app.page.waitForTimeout(20);
+  expect(logLines).toEqual([line]);
+}
