@@ -35,7 +35,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <Icon name={item.icon} size={24} color={color} />
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
+            <Text numberOfLines={2} style={[styles.label, { color }]}>
               {item.label}
             </Text>
           </Pressable>
@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   pressed: { backgroundColor: theme.colors.pressed },
-  label: { fontSize: 12, marginTop: 2 },
+  // Narrow phones break a long label over two lines rather than cut it short.
+  label: { fontSize: 12, lineHeight: 14, marginTop: 2, textAlign: 'center' },
 });

@@ -55,7 +55,8 @@ export function MyBox({
 function widthStyle(width: number | undefined): ViewStyle {
   if (width === undefined) return styles.hug;
   if (width === Infinity) return styles.fill;
-  return { width };
+  // A fixed width gives way on a screen too narrow for it rather than spill out of its parent.
+  return { width, maxWidth: '100%', flexShrink: 1 };
 }
 
 function insetStyle(padding: Insets | undefined, margin: Insets | undefined): ViewStyle {

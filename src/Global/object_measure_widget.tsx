@@ -91,8 +91,8 @@ export function ObjectMeasureWidget({
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignSelf: 'stretch' },
   // Labels wrap and the fields give way rather than run off a narrow screen.
-  start: { flexShrink: 1, minWidth: FIELD_BOX_WIDTH, alignItems: 'flex-start' },
-  end: { flex: 1, minWidth: FIELD_BOX_WIDTH, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
+  start: { flexShrink: 1, minWidth: 0, maxWidth: '100%', alignItems: 'stretch' },
+  end: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
   fieldSlot: { flex: 1, justifyContent: 'center' },
   gap: { height: theme.spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -45,7 +45,7 @@ export const theme = {
   aboutLogoSize: 100,
   contactLogoSize: 130,
   calculatorPictureSize: 96,
-  bottomBarHeight: 60,
+  bottomBarHeight: 64,
   wheel: { width: 190, height: 100, itemHeight: 32, bandLine: 2 },
   livestockDueHeight: 500,
 } as const;

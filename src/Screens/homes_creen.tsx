@@ -18,6 +18,9 @@ export function HomeScreen({ onCalculator }: HomeScreenProps) {
       source={require('../../assets/home.png')}
       resizeMode="cover"
       style={styles.block}
+      // Without a size of its own the picture keeps its pixel size in the browser, and a wide
+      // window shows it as a strip on the left.
+      imageStyle={styles.background}
     >
       <RaisedButton label="Tolvanu" onPressed={onCalculator}>
         <View style={styles.calculatorContent}>
@@ -44,6 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  background: { width: '100%', height: '100%' },
   calculatorContent: {
     alignItems: 'center',
     paddingHorizontal: theme.spacing.xl,
