@@ -12,7 +12,14 @@ module.exports = defineConfig([
   },
   {
     // Build scripts, test tooling and the benchmark run in Node.
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'bench/**/*.mjs', 'scripts/**/*.mjs', '*.config.js'],
+    files: [
+      'e2e/**/*.js',
+      'plugins/**/*.js',
+      'bench/**/*.js',
+      'bench/**/*.mjs',
+      'scripts/**/*.mjs',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

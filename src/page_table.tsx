@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { AboutUs } from './Screens/about_us';
 import { AnimalZakatScreen } from './Screens/animal_zakat_screen';
 import { CalculatorSCreen } from './Screens/calculator_screen';
 import { ContactUsScreen } from './Screens/contact_us_screen';
@@ -29,9 +28,6 @@ export const pageTitles: readonly string[] = [
 /** The topics menu sits at 2; pages above it are reached from the menu only. */
 export const TOPICS_MENU = 2;
 export const FIRST_TOPIC_PAGE = 4;
-
-export const aboutTitle = 'Waa’ee keenyaa';
-export { AboutUs };
 
 /**
  * The ten pages by page index, made afresh on every build of the shell; `show` is how a

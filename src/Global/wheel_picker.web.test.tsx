@@ -21,6 +21,14 @@ const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('
 
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
+// Expo puts a lazy `fetch` on the global object that loads native modules when first read;
+// jsdom reads every global as it tears down, after the tests, which only makes noise.
+Object.defineProperty(globalThis, 'fetch', {
+  value: undefined,
+  configurable: true,
+  writable: true,
+});
+
 // jsdom neither lays out nor scrolls: a scroll lands at once and says so, as an instant one does.
 beforeAll(() => {
   Element.prototype.scroll = function scroll(this: Element, options?: ScrollToOptions | number) {
