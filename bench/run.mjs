@@ -60,7 +60,11 @@ try {
     try {
       const body = await response.body();
       loaded.push({
-        url: response.url().replace(baseUrl, ''),
+        // Content hashes make the names long and say nothing here.
+        url: response
+          .url()
+          .replace(baseUrl, '')
+          .replace(/[.-][0-9a-f]{32}\./, '.'),
         raw: body.length,
         gzip: gzipSync(body).length,
       });
@@ -68,12 +72,10 @@ try {
       // Redirects and aborted requests have no body.
     }
   });
-  await page.clock.install();
+  // The splash is waited out in real time: a faked clock would also coarsen performance.now().
   await page.goto(baseUrl);
-  await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
-  await page.clock.fastForward(5000);
   const field = page.getByRole('textbox').first();
-  await field.waitFor();
+  await field.waitFor({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
 
   let rawTotal = 0;
