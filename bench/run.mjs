@@ -1,7 +1,9 @@
 // Benchmark: formatter speed in Node, keystroke-to-result latency and start-up bytes in
 // headless Chromium against the web export. Prints one table. Not part of the tests.
 import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
@@ -87,7 +89,8 @@ try {
     if (file.url.endsWith('.js')) jsGzip += file.gzip;
     row(`loaded before the calculator: ${file.url}`, `${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
   }
-  row('JavaScript loaded (gzip)', kb(jsGzip), '≤ 135 KB');
+  row('JavaScript loaded (gzip)', kb(jsGzip));
+  row('JavaScript of the whole web export (gzip)', kb(exportedJsGzip('dist')), '≤ 135 KB');
   row(
     'everything loaded before the calculator (gzip)',
     `${kb(gzipTotal)} (${kb(rawTotal)} raw)`,
@@ -130,6 +133,16 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+function exportedJsGzip(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith('.js')) {
+      total += gzipSync(readFileSync(join(entry.parentPath, entry.name))).length;
+    }
+  }
+  return total;
 }
 
 function kb(bytes) {
