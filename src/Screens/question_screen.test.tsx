@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { describeQuestionPage, expectFixedTextSpelling } from '../test_utils/question_page';
 
 import { QuestionScreen } from './question_screen';
 import { zakatAlFitrEntries } from './question_screen_entries';
-
-// Texts are shown as stored, so they are matched as stored: no trimming, no collapsing.
-const asStored = { normalizer: (text: string) => text };
 
 type Answer = { is: string } | { startsWith: string; holds: string[] };
 
@@ -106,47 +102,8 @@ describe('the zakat al-fitr entries', () => {
   });
 
   it('write the glottal stop as ’, "hin-" with a hyphen and "ey" before a double consonant', () => {
-    for (const text of zakatAlFitrEntries.flat()) {
-      expect(text).not.toContain("'");
-      expect(text).not.toMatch(/\bhin /);
-      expect(text).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
-    }
+    expectFixedTextSpelling(zakatAlFitrEntries.flat());
   });
 });
 
-describe('the zakat al-fitr page', () => {
-  it('shows thirteen closed sections and nothing else', () => {
-    render(<QuestionScreen />);
-    const headings = screen.getAllByRole('button');
-    expect(headings).toHaveLength(13);
-    zakatAlFitrEntries.forEach(([question, answer], i) => {
-      expect(headings[i]).toHaveAccessibleName(question);
-      expect(headings[i]).toBeCollapsed();
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-    });
-  });
-
-  it.each(zakatAlFitrEntries.map(([question, answer], i) => [i + 1, question, answer]))(
-    'opens section %i to its answer as stored, blanks at line ends and starts included',
-    (_, question, answer) => {
-      render(<QuestionScreen />);
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-    },
-  );
-
-  it('shows every section closed when it is shown again', () => {
-    // As the shell does: another page takes the body's place, then this one comes back.
-    const Body = ({ shown }: { shown: boolean }) => (shown ? <QuestionScreen /> : <View />);
-    const [question, answer] = zakatAlFitrEntries[6];
-    const { rerender } = render(<Body shown />);
-    fireEvent.press(screen.getByRole('button', { name: question }));
-    expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-    rerender(<Body shown={false} />);
-    rerender(<Body shown />);
-    expect(screen.getByRole('button', { name: question })).toBeCollapsed();
-    expect(screen.queryByText(answer, asStored)).toBeNull();
-  });
-});
+describeQuestionPage('the zakat al-fitr page', QuestionScreen, zakatAlFitrEntries, 6);

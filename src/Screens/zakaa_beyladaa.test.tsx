@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { describeQuestionPage, expectFixedTextSpelling } from '../test_utils/question_page';
 
 import { ZakaaBeyladaa } from './zakaa_beyladaa';
 import { livestockEntries } from './zakaa_beyladaa_entries';
-
-// Texts are shown as stored, so they are matched as stored: no trimming, no collapsing.
-const asStored = { normalizer: (text: string) => text };
 
 // question, the answer's first words, what else the answer must hold (its numbers and marks)
 const expected: [string, string, string[]][] = [
@@ -87,47 +83,8 @@ describe('the livestock entries', () => {
   });
 
   it('write the glottal stop as ’, "hin-" with a hyphen and "ey" before a double consonant', () => {
-    for (const text of livestockEntries.flat()) {
-      expect(text).not.toContain("'");
-      expect(text).not.toMatch(/\bhin /);
-      expect(text).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
-    }
+    expectFixedTextSpelling(livestockEntries.flat());
   });
 });
 
-describe('the livestock page', () => {
-  it('shows ten closed sections and nothing else', () => {
-    render(<ZakaaBeyladaa />);
-    const headings = screen.getAllByRole('button');
-    expect(headings).toHaveLength(10);
-    livestockEntries.forEach(([question, answer], i) => {
-      expect(headings[i]).toHaveAccessibleName(question);
-      expect(headings[i]).toBeCollapsed();
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-    });
-  });
-
-  it.each(livestockEntries.map(([question, answer], i) => [i + 1, question, answer]))(
-    'opens section %i to its answer as stored and closes it again',
-    (_, question, answer) => {
-      render(<ZakaaBeyladaa />);
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-    },
-  );
-
-  it('shows every section closed when it is shown again', () => {
-    // As the shell does: another page takes the body's place, then this one comes back.
-    const Body = ({ shown }: { shown: boolean }) => (shown ? <ZakaaBeyladaa /> : <View />);
-    const [question, answer] = livestockEntries[0];
-    const { rerender } = render(<Body shown />);
-    fireEvent.press(screen.getByRole('button', { name: question }));
-    expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-    rerender(<Body shown={false} />);
-    rerender(<Body shown />);
-    expect(screen.getByRole('button', { name: question })).toBeCollapsed();
-    expect(screen.queryByText(answer, asStored)).toBeNull();
-  });
-});
+describeQuestionPage('the livestock page', ZakaaBeyladaa, livestockEntries);

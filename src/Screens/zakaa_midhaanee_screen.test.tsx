@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { describeQuestionPage, expectFixedTextSpelling } from '../test_utils/question_page';
 
 import { cropsFruitEntries } from './zakaa_midhaanee_entries';
 import { ZakaaMidhanee } from './zakaa_midhaanee_screen';
-
-// Texts are shown as stored, so they are matched as stored: no trimming, no collapsing.
-const asStored = { normalizer: (text: string) => text };
 
 // question, the answer's first words, what else the answer must hold (its numbers and marks)
 const expected: [string, string, string[]][] = [
@@ -66,47 +62,8 @@ describe('the crops and fruit entries', () => {
   });
 
   it('write the glottal stop as ’, "hin-" with a hyphen and "ey" before a double consonant', () => {
-    for (const text of cropsFruitEntries.flat()) {
-      expect(text).not.toContain("'");
-      expect(text).not.toMatch(/\bhin /);
-      expect(text).not.toMatch(/ee([b-df-hj-np-tv-z])\1/);
-    }
+    expectFixedTextSpelling(cropsFruitEntries.flat());
   });
 });
 
-describe('the crops and fruit page', () => {
-  it('shows three closed sections and nothing else', () => {
-    render(<ZakaaMidhanee />);
-    const headings = screen.getAllByRole('button');
-    expect(headings).toHaveLength(3);
-    cropsFruitEntries.forEach(([question, answer], i) => {
-      expect(headings[i]).toHaveAccessibleName(question);
-      expect(headings[i]).toBeCollapsed();
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-    });
-  });
-
-  it.each(cropsFruitEntries.map(([question, answer], i) => [i + 1, question, answer]))(
-    'opens section %i to its whole answer as stored and closes it again',
-    (_, question, answer) => {
-      render(<ZakaaMidhanee />);
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-    },
-  );
-
-  it('shows every section closed when it is shown again', () => {
-    // As the shell does: another page takes the body's place, then this one comes back.
-    const Body = ({ shown }: { shown: boolean }) => (shown ? <ZakaaMidhanee /> : <View />);
-    const [question, answer] = cropsFruitEntries[2];
-    const { rerender } = render(<Body shown />);
-    fireEvent.press(screen.getByRole('button', { name: question }));
-    expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-    rerender(<Body shown={false} />);
-    rerender(<Body shown />);
-    expect(screen.getByRole('button', { name: question })).toBeCollapsed();
-    expect(screen.queryByText(answer, asStored)).toBeNull();
-  });
-});
+describeQuestionPage('the crops and fruit page', ZakaaMidhanee, cropsFruitEntries, 2);
