@@ -41,6 +41,8 @@ export function AppRoot({ home }: AppRootProps) {
             options={({ route }) => ({
               title: pushedPages.get(route.params.id)?.title ?? '',
               headerShadowVisible: false,
+              // The bottom route has no title of its own to show beside the back arrow.
+              headerBackButtonDisplayMode: 'minimal',
               headerTintColor: theme.colors.text,
               headerStyle: { backgroundColor: theme.colors.background },
             })}
