@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { expectFixedTextSpelling } from '../test_utils/question_page';
+
 import { AboutUs, aboutUsText } from './about_us';
 
 describe('the About page', () => {
@@ -27,8 +29,8 @@ describe('the About page', () => {
     expect(paragraphs[paragraphs.length - 1]).toBe('Du’aa’iin nun dagatinaa');
   });
 
-  it("writes the glottal stop with ’, never a straight '", () => {
-    expect(aboutUsText).not.toContain("'");
+  it('writes the glottal stop with ’, "hin-" joined and "ey" before a double consonant', () => {
+    expectFixedTextSpelling([aboutUsText]);
   });
 
   it('shows the whole text as one block', () => {

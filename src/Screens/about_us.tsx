@@ -12,13 +12,13 @@ export const aboutUsText =
   'بسم الله الرحمن الرحيم\n' +
   'والصلاة والسلام على رسول الله ﷺ' +
   BLANK_LINE +
-  'Nuti garee appii Tolvanu qopheesse dha. Garee kana kan walitti fide, fedhii barumsa ' +
-  'amantii Islaamaa ummata keenyaaf Afaan isaaniitiin dhiyeessuu dha.' +
+  'Nuti garee appii Tolvanu qopheyse dha. Garee kana kan walitti fide, fedhii barumsa ' +
+  'amantii Islaamaa ummata keenyaaf afaan isaaniitiin dhiyeysuu dha.' +
   TWO_BLANK_LINES +
   'Kaayyoon keenya, namni Afaan Oromoo dubbatu kamuu amantii isaa sirriitti akka baratuuf, ' +
   'barumsa diinii Afaan Oromootiin salphaatti akka argatu gochuu dha.' +
   TWO_BLANK_LINES +
-  'Kaayyoo kana bira gahuuf barreeffamoota fi meeshaalee barumsaa gara garaa qopheessaa ' +
+  'Kaayyoo kana bira gahuuf barreyfamoota fi meeshaalee barumsaa gara garaa qopheysaa ' +
   'jirra. Isaan keysaa tokko appii Tolvanu kana, kan waa’ee zakaa Afaan Oromootiin bifa ' +
   'gaafii fi deebiitiin qophaa’e dha; herrega zakaas isinii salphisa.' +
   TWO_BLANK_LINES +

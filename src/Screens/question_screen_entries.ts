@@ -8,7 +8,7 @@ export const zakatAlFitrEntries: readonly (readonly [string, string])[] = [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
     'Zakaatni fixrii dirqama.\n' +
       'Ragaan isaa hadiisa Ibn Umar irraa odeyfame: Nabiyyiin ﷺ Zakaata fixrii garbaa fi ' +
-      'bilisaa, dhiiraa fi dubartii, xiqqaa fi guddaa irratti dirqama godhe.',
+      'bilisaa, dhiiraa fi dubartii, xiqqaa fi guddaa irratti dirqama godhan.',
   ],
   [
     '2. Ulaagaan itti dirqama tahu maali?',

@@ -9,7 +9,7 @@ export const livestockEntries: readonly (readonly [string, string])[] = [
       '(1) Beyladaan Nisaaba gahuu. Fakkeenyaaf, Nisaabni gaalaa gaala 5 dha; ' +
       'gaalli 5 gadi yoo tahe, zakaan dirqamaa miti.\n' +
       '(2) Amatni beyladaa irra naannawuu. Ilmoon garuu kana irraa adda: ilmoon haadhota ' +
-      'isaanii waliin lakkaawamu, yeroo zakaan haadhotaa dirqama tahu zakaan isaanii ' +
+      'isaanii waliin lakkaa’amu, yeroo zakaan haadhotaa dirqama tahu zakaan isaanii ' +
       'haadhota waliin baafama.\n' +
       '(3) Beyladaan horsiisuuf ykn aannan isaaniif kan qabaman tahuu. Beyladaa hojiif ' +
       'qabaman, fakkeenyaaf qotiisaaf ykn yaabbiif, zakaan irraa hin-bahu.\n' +
@@ -72,7 +72,7 @@ export const livestockEntries: readonly (readonly [string, string])[] = [
     '(1) Al-jabraan (Qoybuun) zakaa gaalaa qofa keysatti dandahama, garuu zakaa gaalaa ' +
       'keysattis yeroo tokkotti hin-dandahamu:\n' +
       '\uF0D8\tNamni bakka Binti-Makhaad (gaala dhaltuu waggaa 2ffaa keysa jirtu) ' +
-      'Ibn-Labuun (gaala kormaa waggaa 3ffaa keysa jiru) kanne, qoybuu homaa hin-fudhatu.\n' +
+      'Ibn-Labuun (gaala kormaa waggaa 3ffaa keysa jiru) kanne, qoybuu humaa hin-fudhatu.\n' +
       '(2) Zakaa beyladaa biroo keysatti al-jabraan gonkumaa hin-dandahamu.',
   ],
 ];
