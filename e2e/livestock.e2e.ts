@@ -83,6 +83,15 @@ describe('the livestock calculator in the browser', () => {
     const { page } = app;
     // A small phone: the page is taller than the screen, and the two wheels share 360.
     await page.setViewportSize({ width: 360, height: 640 });
+    try {
+      await turnWithMouseWheelAndKeys();
+    } finally {
+      await page.setViewportSize({ width: 400, height: 860 });
+    }
+  });
+
+  async function turnWithMouseWheelAndKeys() {
+    const { page } = app;
     await openCalculator();
     expect(await valueOf(herd())).toBe('1 - 4');
     expect(await valueOf(kind())).toBe('Gaala');
@@ -112,8 +121,7 @@ describe('the livestock calculator in the browser', () => {
     await settlesOn(herd(), '1 - 4');
     await dueShows('Humaa hin-jiru');
     expect(logLines).toEqual([]);
-    await page.setViewportSize({ width: 400, height: 860 });
-  });
+  }
 
   test('turning the kind to "Re\'ee fi Hoolaa" lists its ranges from "1 - 39", nothing due', async () => {
     const { page } = app;
@@ -169,6 +177,7 @@ describe('the livestock calculator in the browser', () => {
   test('turns by dragging with the mouse and by clicking an item', async () => {
     const { page } = app;
     await openCalculator();
+    await herd().scrollIntoViewIfNeeded();
     const box = (await herd().boundingBox())!;
     const x = box.x + box.width / 2;
     const middle = box.y + box.height / 2;

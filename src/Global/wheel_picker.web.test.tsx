@@ -228,4 +228,33 @@ describe('the wheel picker in the browser', () => {
     expect(list.scrollTop).toBe(2 * H);
     expect(reported).toEqual([6, 2]);
   });
+
+  it('keeps the item a key chose while its smooth scroll pauses on the way', () => {
+    const { reported, wheel, list } = renderWheel();
+    // A slow frame: the smooth scroll has gone only part of the way when its events stop.
+    const landsAtOnce = Element.prototype.scroll;
+    Element.prototype.scroll = function partway(this: Element, options?: ScrollToOptions | number) {
+      if (typeof options !== 'object' || options.top === undefined) return;
+      if (options.behavior !== 'smooth') {
+        return (landsAtOnce as (options: ScrollToOptions) => void).call(this, options);
+      }
+      this.scrollTop = Math.round(options.top / 3);
+      this.dispatchEvent(new Event('scroll'));
+    } as Element['scroll'];
+    try {
+      send(wheel, key('ArrowDown'));
+      send(wheel, key('ArrowDown'));
+      send(wheel, key('ArrowDown'));
+      wait(SETTLE_MS * 3);
+      expect(value(wheel)).toBe('d');
+      expect(reported).toEqual([1, 2, 3]);
+    } finally {
+      Element.prototype.scroll = landsAtOnce;
+    }
+    // The scroll arrives after all: the wheel rests there, and reports nothing again.
+    scrollBy(list, 3 * H);
+    wait(SETTLE_MS);
+    expect(value(wheel)).toBe('d');
+    expect(reported).toEqual([1, 2, 3]);
+  });
 });

@@ -27,6 +27,9 @@ interface Press {
   moved: boolean;
 }
 
+/** How long the wheel's own smooth scroll may take before settling goes by the offset alone. */
+const OWN_SCROLL_LIMIT_MS = 1500;
+
 /**
  * A wheel picker in the browser. The browser neither snaps a scrolling list item by item nor
  * says when a scroll has ended, so the wheel waits for a short pause after the last scroll
@@ -66,13 +69,21 @@ export function WheelPicker({
     latest.current.onSelectedItemChanged(changed);
   };
 
+  // A smooth scroll the wheel started itself, on its way to an item already chosen. Its scroll
+  // events must not let the wheel settle on whatever item the animation passes when a slow
+  // frame leaves a pause between them.
+  const ownScroll = useRef<{ top: number; since: number } | null>(null);
+
   const moveTo = (index: number, smooth: boolean) => {
     const target = clampIndex(index, latest.current.count);
+    const top = offsetOf(target, latest.current.itemHeight);
+    const list = scroller();
+    ownScroll.current =
+      smooth && list && Math.abs(list.scrollTop - top) > 0.5
+        ? { top, since: performance.now() }
+        : null;
     // `scroll`, not `scrollTo`: react-native-web puts its own scrollTo({ x, y }) on the node.
-    scroller()?.scroll({
-      top: offsetOf(target, latest.current.itemHeight),
-      behavior: smooth ? 'smooth' : 'instant',
-    });
+    list?.scroll({ top, behavior: smooth ? 'smooth' : 'instant' });
     choose(target);
   };
 
@@ -90,6 +101,14 @@ export function WheelPicker({
 
     const settle = () => {
       settleTimer = undefined;
+      const own = ownScroll.current;
+      if (own && performance.now() - own.since < OWN_SCROLL_LIMIT_MS) {
+        // Still on its way: the item it goes to is chosen already.
+        if (Math.abs(list.scrollTop - own.top) > 0.5) settleSoon();
+        else ownScroll.current = null;
+        return;
+      }
+      ownScroll.current = null;
       const { count: n, itemHeight: h } = latest.current;
       const index = nearestIndex(list.scrollTop, h, n);
       const top = offsetOf(index, h);
@@ -139,6 +158,7 @@ export function WheelPicker({
       if (!press || press.pointerId !== event.pointerId) return;
       if (!press.moved && Math.abs(event.clientY - press.startY) <= DRAG_SLOP_PX) return;
       press.moved = true;
+      ownScroll.current = null; // the hand takes over from any scroll of the wheel's own
       if (!press.mouse) return; // a finger scrolls the list by itself
       stopSettling();
       const { count: n, itemHeight: h } = latest.current;
@@ -163,6 +183,7 @@ export function WheelPicker({
 
     const onTouchStart = () => {
       touching = true;
+      ownScroll.current = null;
       stopSettling();
     };
     const onTouchEnd = () => {
