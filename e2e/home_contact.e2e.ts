@@ -60,6 +60,21 @@ describe('the home page', () => {
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).waitFor();
   });
 
+  test('closes the About page on a double click of its back arrow and stays in the app', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await showTab('Mana');
+    await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+    await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
+    await page.getByRole('button', { name: 'Duubatti deebi’i' }).dblclick();
+    await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+    // The entry the app was opened on is still the one Back leaves for.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
   test('shows the calculator from its big button, with "Mana" still highlighted', async () => {
     const { page } = app;
     await showTab('Mana');

@@ -4,6 +4,7 @@ import {
   useEffect,
   useMemo,
   useEffectEvent,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -91,13 +92,22 @@ function PushedRoute({ layer, onClosed }: { layer: Layer; onClosed: () => void }
 
   const onScreen = entered && !layer.closing;
 
+  // One step back per page: a second press while the first is under way (a double click, a
+  // press during the slide-out) would step back past the app's first entry and leave it.
+  const leaving = useRef(false);
+  const onBackPress = () => {
+    if (leaving.current || layer.closing) return;
+    leaving.current = true;
+    goBack();
+  };
+
   return (
     <View style={[styles.layer, slide, onScreen ? styles.onScreen : styles.offScreen]}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Duubatti deebi’i"
-          onPress={goBack}
+          onPress={onBackPress}
           style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
         >
           <Icon name="arrowBack" size={24} color={theme.colors.text} />
