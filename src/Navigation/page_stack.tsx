@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,7 +58,14 @@ function PushedScreen({ route }: NativeStackScreenProps<Routes, 'Pushed'>) {
   const { id } = route.params;
   const page = pushedPages.get(id);
   useEffect(() => () => void pushedPages.delete(id), [id]);
-  return page?.element ?? null;
+  return (
+    <>
+      {/* The shell's white status icons would vanish on this light title bar; the status bar
+          follows the one mounted last, so the shell's comes back when this route closes. */}
+      <StatusBar style="dark" />
+      {page?.element ?? null}
+    </>
+  );
 }
 
 /** The place of the calling element, to push pages onto its stack. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StatusBar } from 'react-native';
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
@@ -54,6 +54,27 @@ describe('the home page', () => {
     expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Mana' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Waa’ee keenyaa' })).toBeOnTheScreen();
+  });
+
+  it('darkens the status bar over the About page’s light title bar, and lightens it again after', async () => {
+    await showHome();
+    const barStyles = () =>
+      screen.UNSAFE_root.findAllByType(StatusBar).map((bar: Element) => bar.props.barStyle);
+    // Over the orange title bar of the shell the status bar's icons are white.
+    expect(barStyles()).toEqual(['light-content']);
+    fireEvent.press(screen.getByRole('button', { name: 'Waa’ee keenyaa' }));
+    await act(async () => {});
+
+    const about = screen.getByText(aboutUsText);
+    // The status bar follows the one mounted last: the pushed route's.
+    const aboutBars = routeOf(about).findAllByType(StatusBar);
+    expect(aboutBars.map((bar: Element) => bar.props.barStyle)).toEqual(['dark-content']);
+    expect(barStyles()).toEqual(['light-content', 'dark-content']);
+
+    await act(async () => {
+      fireEvent(routeOf(about), 'headerBackButtonClicked');
+    });
+    expect(barStyles()).toEqual(['light-content']);
   });
 
   it('does nothing on "More Apps" while no list of apps is set', async () => {
