@@ -46,6 +46,8 @@ export function AppRoot({ home }: AppRootProps) {
               headerBackButtonDisplayMode: 'minimal',
               headerTintColor: theme.colors.text,
               headerStyle: { backgroundColor: theme.colors.background },
+              // The navigator's own default is a light grey that the theme does not know.
+              contentStyle: { backgroundColor: theme.colors.background },
             })}
           />
         </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StatusBar } from 'react-native';
+import { Linking, StatusBar, StyleSheet } from 'react-native';
 
+import { theme } from '../Global/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { aboutUsText } from './about_us';
@@ -54,6 +55,19 @@ describe('the home page', () => {
     expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Mana' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Waa’ee keenyaa' })).toBeOnTheScreen();
+  });
+
+  it('draws the About page on the background of its title bar, not on the navigator’s grey', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Waa’ee keenyaa' }));
+    await act(async () => {});
+    const backgrounds: unknown[] = [];
+    for (let node: Element | null = screen.getByText(aboutUsText); node; node = node.parent) {
+      const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (colour !== undefined) backgrounds.push(colour);
+    }
+    expect(backgrounds.length).toBeGreaterThan(0);
+    expect(new Set(backgrounds)).toEqual(new Set([theme.colors.background]));
   });
 
   it('darkens the status bar over the About page’s light title bar, and lightens it again after', async () => {
