@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: theme.colors.pressed },
   // Narrow phones break a long label over two lines rather than cut it short.
-  label: { fontSize: 12, lineHeight: 14, marginTop: 2, textAlign: 'center' },
+  label: { fontSize: theme.fontSize.barLabel, lineHeight: 14, marginTop: 2, textAlign: 'center' },
 });

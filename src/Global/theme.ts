@@ -28,6 +28,7 @@ export const theme = {
     xl: 24,
   },
   fontSize: {
+    barLabel: 12,
     small: 13,
     body: 15,
     heading: 17,
