@@ -75,6 +75,25 @@ describe('the home page', () => {
     expect(page.url()).toBe('about:blank');
   });
 
+  test('keeps the keyboard out of the shell while the About page covers it', async () => {
+    const { page } = app;
+    await showTab('Mana');
+    await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+    await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
+    const reached: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      const label = await page.evaluate<string | null>(
+        "document.activeElement.closest('[role=tablist], [aria-hidden=true]') ? document.activeElement.getAttribute('aria-label') : null",
+      );
+      if (label !== null) reached.push(label);
+    }
+    expect(reached).toEqual([]);
+    await page.goBack();
+    await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading').allTextContents()).toEqual(['Mana']);
+  });
+
   test('shows the calculator from its big button, with "Mana" still highlighted', async () => {
     const { page } = app;
     await showTab('Mana');

@@ -56,10 +56,18 @@ export function AppRoot({ home }: AppRootProps) {
 
   const covered = layers.some((layer) => !layer.closing);
 
+  // Hidden from screen readers is not enough: the keyboard would still reach the covered
+  // shell's controls and change it under the pushed page. `inert` takes them out of reach.
+  const homeRef = useRef<View>(null);
+  useEffect(() => {
+    const node = homeRef.current as unknown as HTMLElement | null;
+    if (node) node.inert = covered;
+  }, [covered]);
+
   return (
     <PlaceContext.Provider value={place}>
       <View style={styles.root}>
-        <View style={styles.fill} aria-hidden={covered || undefined}>
+        <View ref={homeRef} style={styles.fill} aria-hidden={covered || undefined}>
           {home}
         </View>
         {layers.map((layer) => (
