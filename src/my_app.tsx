@@ -38,7 +38,8 @@ export function MyApp() {
     <View style={styles.shell}>
       <StatusBar style="light" />
       <View style={[styles.titleBar, { paddingTop: top, height: theme.titleBarHeight + top }]}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {/* The longest title takes two lines on a narrow phone rather than lose its end. */}
+        <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {state.titles[state.pageIndex]}
         </Text>
       </View>
@@ -46,6 +47,8 @@ export function MyApp() {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
+        // iOS: the fields low on the calculator scroll clear of the keyboard.
+        automaticallyAdjustKeyboardInsets
       >
         {/* The key makes a change of page discard the old page and its state. */}
         <Fragment key={state.pageIndex}>{pages[state.pageIndex]}</Fragment>
