@@ -49,3 +49,23 @@ describe('the browser’s Back button', () => {
     expect(page.url()).toBe('about:blank');
   });
 });
+
+describe('a reload', () => {
+  test('on a topic page starts the app afresh, and one Back still leaves it', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await app.startShell();
+    await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
+    await page.getByRole('button', { name: 'Zakaa Fixrii', exact: true }).click();
+    await page.getByRole('heading', { name: 'Zakaa Fixrii' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+    await page.clock.fastForward(SPLASH_MS);
+    await page.getByRole('tablist').waitFor();
+    expect(await page.getByRole('heading').first().textContent()).toBe('Tolvanu');
+
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});

@@ -39,7 +39,10 @@ export function pushEntry(onPop: () => void): number {
   listen();
   const id = ++lastId;
   entries.push({ id, onPop });
-  window.history.pushState({ ...(window.history.state ?? {}), tolvanuEntry: id }, '');
+  window.history.pushState(
+    { ...(window.history.state ?? {}), tolvanuEntry: id, tolvanuDepth: entries.length },
+    '',
+  );
   return id;
 }
 
@@ -58,10 +61,14 @@ export function goBack() {
   window.history.back();
 }
 
-/** Forgets entries a reload left behind: the app starts afresh on every load. */
+/**
+ * A reload starts the app afresh on its first page, but the browser keeps the entries the
+ * app had pushed, and the page comes back on the top one. Stepping back to the entry the app
+ * was opened on keeps Back meaning what it shows: the next one leaves the app.
+ */
 export function resetHistoryState() {
-  if (entryIdOf(window.history.state) !== 0) {
-    const { tolvanuEntry: _dropped, ...rest } = window.history.state as Record<string, unknown>;
-    window.history.replaceState(rest, '');
-  }
+  const state: unknown = window.history.state;
+  if (entryIdOf(state) === 0) return;
+  const depth = (state as { tolvanuDepth?: unknown }).tolvanuDepth;
+  window.history.go(-(typeof depth === 'number' && depth > 0 ? depth : 1));
 }
