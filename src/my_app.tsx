@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
 import { theme } from './Global/theme';
+import { KeyboardRoom } from './Navigation/keyboard_room';
 import { useBackRule } from './Navigation/page_stack';
 import { useScreenInsets } from './Navigation/safe_area';
 import { buildPages, FIRST_TOPIC_PAGE, pageTitles, TOPICS_MENU } from './page_table';
@@ -43,16 +44,18 @@ export function MyApp() {
           {state.titles[state.pageIndex]}
         </Text>
       </View>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-        // iOS: the fields low on the calculator scroll clear of the keyboard.
-        automaticallyAdjustKeyboardInsets
-      >
-        {/* The key makes a change of page discard the old page and its state. */}
-        <Fragment key={state.pageIndex}>{pages[state.pageIndex]}</Fragment>
-      </ScrollView>
+      <KeyboardRoom>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+          // iOS: the fields low on the calculator scroll clear of the keyboard.
+          automaticallyAdjustKeyboardInsets
+        >
+          {/* The key makes a change of page discard the old page and its state. */}
+          <Fragment key={state.pageIndex}>{pages[state.pageIndex]}</Fragment>
+        </ScrollView>
+      </KeyboardRoom>
       <BottomBar barIndex={state.barIndex} onTap={onBarTap} />
     </View>
   );
