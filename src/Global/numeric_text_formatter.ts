@@ -5,6 +5,7 @@ import {
   type EditingValue,
   type TextSelection,
 } from './editing_value';
+import { groupForDisplay } from './number_texts';
 
 /** Rewrites an edit of a text field before the field shows it. */
 export interface TextInputFormatter {
@@ -41,18 +42,13 @@ export class NumericTextFormatter implements TextInputFormatter {
     if (digits === '') return oldValue;
     const amount = BigInt(digits);
     if (amount > LARGEST_AMOUNT) return oldValue;
-    const text = ' ' + groupThousands(amount.toString());
+    const text = ' ' + groupForDisplay(amount.toString());
     return {
       text,
       selection: caret(clampOffset(text.length - tail, text.length)),
       composing: null,
     };
   }
-}
-
-/** "1234567" → "1,234,567": a comma before every group of three digits from the right. */
-export function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
 
 function clampSelection(selection: TextSelection, length: number): TextSelection {
