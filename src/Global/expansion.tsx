@@ -32,6 +32,20 @@ export function MyExpansion({ question, answer, answerTable }: MyExpansionProps)
   );
 }
 
+/** A question and its answer text, as the information pages hold them. */
+export type QuestionEntry = readonly [question: string, answer: string];
+
+/** The body of an information page: one closed section per entry, in order, nothing else. */
+export function QuestionList({ entries }: { entries: readonly QuestionEntry[] }) {
+  return (
+    <View>
+      {entries.map(([question, answer]) => (
+        <MyExpansion key={question} question={question} answer={answer} />
+      ))}
+    </View>
+  );
+}
+
 function AnswerContent({ answer, answerTable }: Omit<MyExpansionProps, 'question'>) {
   if (answer !== undefined) {
     // Centred yet capped at the frame's width: one line stands in the middle, a wrapped

@@ -1,9 +1,11 @@
+import type { QuestionEntry } from '../Global/expansion';
+
 /**
  * The zakat al-fitr page's questions and answers, in display order: item 0 the question,
  * item 1 the answer. The texts are shown exactly as written here: the blanks at the ends
  * and starts of lines are part of them.
  */
-export const zakatAlFitrEntries: readonly (readonly [string, string])[] = [
+export const zakatAlFitrEntries: readonly QuestionEntry[] = [
   [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
     'Zakaatni fixrii dirqama.\n' +

@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { MyExpansion } from '../Global/expansion';
+import { QuestionList } from '../Global/expansion';
 import { moneyMetalsEntries } from './zakaa_fi_meeta_entries';
 
 /**
@@ -8,11 +6,5 @@ import { moneyMetalsEntries } from './zakaa_fi_meeta_entries';
  * body scrolls it, so a scroll view of its own would only ever be as tall as its content.
  */
 export function ZakaaMeetaa() {
-  return (
-    <View>
-      {moneyMetalsEntries.map(([question, answer]) => (
-        <MyExpansion key={question} question={question} answer={answer} />
-      ))}
-    </View>
-  );
+  return <QuestionList entries={moneyMetalsEntries} />;
 }

@@ -1,10 +1,12 @@
+import type { QuestionEntry } from '../Global/expansion';
+
 /**
  * The money, gold and silver page's questions and answers, in display order: item 0 the
  * question, item 1 the answer. The texts are shown exactly as written here: the tabs after
  * the item marks, the blank at the end of the fifth answer and the line break at the end of
  * the ninth are part of them.
  */
-export const moneyMetalsEntries: readonly (readonly [string, string])[] = [
+export const moneyMetalsEntries: readonly QuestionEntry[] = [
   [
     '1- Maallaqa hangam yoo qabaatte zakaa baasuun dirqama taha ?',
     'Maallaqni kee yoo gatii Dahaba (Gold) giraama 85 gahe ykn gatii Meetaa giraama 595 ' +

@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { QuestionEntry } from '../Global/expansion';
 import { asStored } from './entry_texts';
-
-type Entries = readonly (readonly [string, string])[];
 
 /**
  * What every question-and-answer page owes its reader: one closed section per entry and
@@ -14,7 +13,7 @@ type Entries = readonly (readonly [string, string])[];
 export function describeQuestionPage(
   title: string,
   Page: ComponentType,
-  entries: Entries,
+  entries: readonly QuestionEntry[],
   reopened = 0,
 ) {
   describe(title, () => {
