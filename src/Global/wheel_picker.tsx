@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -10,11 +9,11 @@ import {
 } from 'react-native';
 
 import { theme } from './theme';
+import { BandLines, useWheelSelection, WheelItems } from './wheel_parts';
 import {
   actionTarget,
   bandInset,
   clampIndex,
-  createSelection,
   nearestIndex,
   offsetOf,
   type WheelPickerProps,
@@ -38,24 +37,14 @@ export function WheelPicker({
   accessibilityLabel,
 }: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const [selection] = useState(() => createSelection(controller?.initialItem ?? 0));
-  const [selected, setSelected] = useState(selection.index);
-  const report = useRef(onSelectedItemChanged);
   const count = items.length;
+  const { selection, shown, choose } = useWheelSelection(controller, count, onSelectedItemChanged);
+  // The scroll handlers run after a render; they read the count it saw.
   const countRef = useRef(count);
-  const inset = bandInset(height, itemHeight);
-
   useEffect(() => {
-    report.current = onSelectedItemChanged;
     countRef.current = count;
   });
-
-  const choose = (index: number) => {
-    const changed = selection.moveTo(index, countRef.current);
-    if (changed === undefined) return;
-    setSelected(changed);
-    report.current(changed);
-  };
+  const inset = bandInset(height, itemHeight);
 
   const place = (index: number, animated: boolean) =>
     scrollRef.current?.scrollTo({ x: 0, y: offsetOf(index, itemHeight), animated });
@@ -96,8 +85,6 @@ export function WheelPicker({
     choose(target);
   };
 
-  const shown = clampIndex(selected, count);
-
   return (
     <View style={[styles.frame, { width, height }]}>
       <ScrollView
@@ -117,13 +104,7 @@ export function WheelPicker({
         onMomentumScrollEnd={settle}
         onScrollEndDrag={onScrollEndDrag}
       >
-        {items.map((item, index) => (
-          <View key={index} style={[styles.item, { height: itemHeight }]}>
-            <Text numberOfLines={1} style={[styles.text, index === shown && styles.selectedText]}>
-              {item}
-            </Text>
-          </View>
-        ))}
+        <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
       </ScrollView>
       {/* Veils over the items above and below the band: they fade towards the edges. */}
       <View pointerEvents="none" style={[styles.veil, styles.top, { height: inset }]}>
@@ -134,29 +115,17 @@ export function WheelPicker({
         <View style={styles.veilInner} />
         <View style={styles.veilOuter} />
       </View>
-      <View pointerEvents="none" style={[styles.line, { top: inset }]} />
-      <View pointerEvents="none" style={[styles.line, { top: inset + itemHeight }]} />
+      <BandLines inset={inset} itemHeight={itemHeight} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
-  item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
-  text: { fontSize: theme.fontSize.heading, color: theme.colors.textMuted },
-  selectedText: { color: theme.colors.text, fontWeight: 'bold' },
   veil: { position: 'absolute', left: 0, right: 0 },
   top: { top: 0 },
   bottom: { bottom: 0 },
   // Two layers of the same veil over the outer half: darker at the edge, lighter nearer the band.
   veilOuter: { flex: 1, backgroundColor: theme.colors.wheelFade },
   veilInner: { flex: 1, backgroundColor: theme.colors.wheelFade, opacity: 0.5 },
-  line: {
-    position: 'absolute',
-    left: theme.spacing.sm,
-    right: theme.spacing.sm,
-    height: theme.wheel.bandLine,
-    marginTop: -theme.wheel.bandLine / 2,
-    backgroundColor: theme.colors.accent,
-  },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
+import { BandLines, useWheelSelection, WheelItems } from './wheel_parts';
 import {
   bandInset,
   clampIndex,
-  createSelection,
   dragOffset,
   DRAG_SLOP_PX,
   indexAtPoint,
@@ -47,27 +47,19 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const rootRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const [selection] = useState(() => createSelection(controller?.initialItem ?? 0));
-  const [selected, setSelected] = useState(selection.index);
   const [focusRing, setFocusRing] = useState(false);
   const count = items.length;
+  const { selection, shown, choose } = useWheelSelection(controller, count, onSelectedItemChanged);
   const inset = bandInset(height, itemHeight);
   // Listeners are bound once; they read what the latest render saw.
-  const latest = useRef({ count, itemHeight, height, onSelectedItemChanged });
+  const latest = useRef({ count, itemHeight, height });
   useLayoutEffect(() => {
-    latest.current = { count, itemHeight, height, onSelectedItemChanged };
+    latest.current = { count, itemHeight, height };
   });
 
   // react-native-web renders these as DOM elements, and hands them out as refs.
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
   const root = () => rootRef.current as unknown as HTMLElement | null;
-
-  const choose = (index: number) => {
-    const changed = selection.moveTo(index, latest.current.count);
-    if (changed === undefined) return;
-    setSelected(changed);
-    latest.current.onSelectedItemChanged(changed);
-  };
 
   // A smooth scroll the wheel started itself, on its way to an item already chosen. Its scroll
   // events must not let the wheel settle on whatever item the animation passes when a slow
@@ -250,8 +242,6 @@ export function WheelPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
-  const shown = clampIndex(selected, count);
-
   return (
     <View
       ref={rootRef}
@@ -271,16 +261,9 @@ export function WheelPicker({
         contentContainerStyle={{ paddingVertical: inset }}
         showsVerticalScrollIndicator={false}
       >
-        {items.map((item, index) => (
-          <View key={index} style={[styles.item, { height: itemHeight }]}>
-            <Text numberOfLines={1} style={[styles.text, index === shown && styles.selectedText]}>
-              {item}
-            </Text>
-          </View>
-        ))}
+        <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
       </ScrollView>
-      <View pointerEvents="none" style={[styles.line, { top: inset }]} />
-      <View pointerEvents="none" style={[styles.line, { top: inset + itemHeight }]} />
+      <BandLines inset={inset} itemHeight={itemHeight} />
     </View>
   );
 }
@@ -313,15 +296,4 @@ const styles = StyleSheet.create({
   },
   noRing: { outlineStyle: 'none' as ViewStyle['outlineStyle'] },
   list: { flex: 1, ...noSelect },
-  item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
-  text: { fontSize: theme.fontSize.heading, color: theme.colors.textMuted },
-  selectedText: { color: theme.colors.text, fontWeight: 'bold' },
-  line: {
-    position: 'absolute',
-    left: theme.spacing.sm,
-    right: theme.spacing.sm,
-    height: theme.wheel.bandLine,
-    marginTop: -theme.wheel.bandLine / 2,
-    backgroundColor: theme.colors.accent,
-  },
 });
