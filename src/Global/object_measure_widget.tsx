@@ -46,35 +46,21 @@ export function ObjectMeasureWidget({
   return (
     <MyBox width={Infinity} radius={10} borderWidth={1.3} padding={allSides(theme.spacing.sm)}>
       <View style={styles.fields}>
-        <View style={styles.start}>
-          <MyText text={priceLabel} fontSize={theme.fontSize.small} />
-          <MyBox height={50} width={FIELD_BOX_WIDTH} radius={10} borderWidth={1}>
-            <View style={styles.fieldSlot}>
-              <MyTextField
-                accessibilityLabel={`Gatii giraama tokkoo, ${metal}`}
-                controller={priceController}
-                formatters={formatters}
-                onChanged={onPriceChanged}
-                width={Infinity}
-              />
-            </View>
-          </MyBox>
-        </View>
+        <LabelledField
+          label={priceLabel}
+          accessibilityLabel={`Gatii giraama tokkoo, ${metal}`}
+          controller={priceController}
+          formatters={formatters}
+          onChanged={onPriceChanged}
+        />
         <View style={styles.end}>
-          <View style={styles.start}>
-            <MyText text={weightLabel} fontSize={theme.fontSize.small} />
-            <MyBox height={50} width={FIELD_BOX_WIDTH} radius={10} borderWidth={1}>
-              <View style={styles.fieldSlot}>
-                <MyTextField
-                  accessibilityLabel={`Waliigala giraama qabduu, ${metal}`}
-                  controller={weightController}
-                  formatters={formatters}
-                  onChanged={onWeightChanged}
-                  width={Infinity}
-                />
-              </View>
-            </MyBox>
-          </View>
+          <LabelledField
+            label={weightLabel}
+            accessibilityLabel={`Waliigala giraama qabduu, ${metal}`}
+            controller={weightController}
+            formatters={formatters}
+            onChanged={onWeightChanged}
+          />
         </View>
       </View>
       <View style={styles.gap} />
@@ -85,6 +71,40 @@ export function ObjectMeasureWidget({
         </View>
       </MyBox>
     </MyBox>
+  );
+}
+
+interface LabelledFieldProps {
+  label: string;
+  accessibilityLabel: string;
+  controller: TextController;
+  formatters: readonly TextInputFormatter[];
+  onChanged: (text: string) => void;
+}
+
+/** A small label over an amount field in its own frame. */
+function LabelledField({
+  label,
+  accessibilityLabel,
+  controller,
+  formatters,
+  onChanged,
+}: LabelledFieldProps) {
+  return (
+    <View style={styles.start}>
+      <MyText text={label} fontSize={theme.fontSize.small} />
+      <MyBox height={50} width={FIELD_BOX_WIDTH} radius={10} borderWidth={1}>
+        <View style={styles.fieldSlot}>
+          <MyTextField
+            accessibilityLabel={accessibilityLabel}
+            controller={controller}
+            formatters={formatters}
+            onChanged={onChanged}
+            width={Infinity}
+          />
+        </View>
+      </MyBox>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
@@ -6,7 +6,12 @@ import { ExpansionTile } from '../Global/expansion_tile';
 import { Icon } from '../Global/icon';
 import { groupForDisplay, readNumber, twoDecimalText } from '../Global/number_texts';
 import { NumericTextFormatter, type TextInputFormatter } from '../Global/numeric_text_formatter';
-import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
+import {
+  GOLD,
+  ObjectMeasureWidget,
+  SILVER,
+  type ObjectMeasureWidgetProps,
+} from '../Global/object_measure_widget';
 import { TextController } from '../Global/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/theme';
@@ -102,6 +107,22 @@ export function CalculatorSCreen() {
     calculate();
   };
 
+  // The controllers stay with the page; the row is built each time its section opens.
+  const metalRow = (
+    metalKind: number,
+    price: TextController,
+    weight: TextController,
+    total: string,
+  ): ObjectMeasureWidgetProps => ({
+    priceController: price,
+    weightController: weight,
+    totalText: groupForDisplay(total),
+    metalKind,
+    onPriceChanged: onFieldChanged(price),
+    onWeightChanged: onFieldChanged(weight),
+    formatters: amountFormatters,
+  });
+
   const onCalculate = () => {
     console.log('object');
     calculate();
@@ -134,32 +155,21 @@ export function CalculatorSCreen() {
         </MyBox>
       </MyBox>
       <View style={styles.space} />
-      <MetalSection heading={goldHeading} picture={require('../../assets/gold.png')}>
-        {() => (
-          <ObjectMeasureWidget
-            priceController={state.goldPriceController}
-            weightController={state.goldWeightController}
-            totalText={groupForDisplay(state.goldTotal)}
-            metalKind={GOLD}
-            onPriceChanged={onFieldChanged(state.goldPriceController)}
-            onWeightChanged={onFieldChanged(state.goldWeightController)}
-            formatters={amountFormatters}
-          />
+      <MetalSection
+        heading={goldHeading}
+        picture={require('../../assets/gold.png')}
+        row={metalRow(GOLD, state.goldPriceController, state.goldWeightController, state.goldTotal)}
+      />
+      <MetalSection
+        heading={silverHeading}
+        picture={require('../../assets/silver.png')}
+        row={metalRow(
+          SILVER,
+          state.silverPriceController,
+          state.silverWeightController,
+          state.silverTotal,
         )}
-      </MetalSection>
-      <MetalSection heading={silverHeading} picture={require('../../assets/silver.png')}>
-        {() => (
-          <ObjectMeasureWidget
-            priceController={state.silverPriceController}
-            weightController={state.silverWeightController}
-            totalText={groupForDisplay(state.silverTotal)}
-            metalKind={SILVER}
-            onPriceChanged={onFieldChanged(state.silverPriceController)}
-            onWeightChanged={onFieldChanged(state.silverWeightController)}
-            formatters={amountFormatters}
-          />
-        )}
-      </MetalSection>
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={calculateLabel}
@@ -186,11 +196,11 @@ const MONEY_INNER_HEIGHT = 60 - 2 * 1.3;
 interface MetalSectionProps {
   heading: string;
   picture: number;
-  children: () => ReactNode;
+  row: ObjectMeasureWidgetProps;
 }
 
 /** A collapsible section headed by a metal's picture and name. */
-function MetalSection({ heading, picture, children }: MetalSectionProps) {
+function MetalSection({ heading, picture, row }: MetalSectionProps) {
   return (
     <View style={styles.section}>
       <ExpansionTile
@@ -202,7 +212,7 @@ function MetalSection({ heading, picture, children }: MetalSectionProps) {
           </View>
         }
       >
-        {children}
+        {() => <ObjectMeasureWidget {...row} />}
       </ExpansionTile>
     </View>
   );
