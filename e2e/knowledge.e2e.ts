@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { comparisonRows, definitionEntries } from '../src/Screens/hiikkaa_zakaa_entries';
 import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
 import { moneyMetalsEntries } from '../src/Screens/zakaa_fi_meeta_entries';
-import { openApp, type App } from './harness';
+import { openApp, topicTiles, type App } from './harness';
 
 let app: App;
 
@@ -15,18 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
 });
-
-// The six tiles of the topics menu, top to bottom, with the title of the page each shows.
-const tiles: [tile: string, title: string][] = [
-  ['Hiikkaa Zakaa', 'Hiikkaa Zakaa'],
-  ['Zakaa Maallaqaa, Ziqayaa, fi Meetaa', 'Zakaa Maallaqaa, Ziqayaa, fi Meetaa'],
-  ['Zakaa Beyladaa', 'Zakaa Beyladaa'],
-  ['Tolvanu Beyladaa’', 'Tolvanu Beyladaa’'],
-  ['Zakaa Fixrii', 'Zakaa Fixrii'],
-  ['Zakaa Midhaanii fi firii', 'Zakaa Midhaanii'],
-];
-
-const titleOf = (tile: string) => tiles.find(([t]) => t === tile)![1];
 
 function title(): Locator {
   return app.page.getByRole('heading').first();
@@ -46,12 +34,6 @@ async function highlightedTab() {
 async function showMenu() {
   await app.page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
   await app.page.getByRole('heading', { name: 'Gaafii fi Deebisaa', exact: true }).waitFor();
-}
-
-async function openTopic(tile: string) {
-  await showMenu();
-  await app.page.getByRole('button', { name: tile, exact: true }).click();
-  await app.page.getByRole('heading', { name: titleOf(tile), exact: true }).waitFor();
 }
 
 function section(question: string): Locator {
@@ -94,21 +76,21 @@ describe('the topics menu', () => {
     const { page } = app;
     await showMenu();
     await app.screenshot('knowledge-menu');
-    for (const [tile, pageTitle] of tiles) {
+    for (const [tile, pageTitle] of topicTiles) {
       await page.getByRole('button', { name: tile, exact: true }).click();
       expect(await title().textContent()).toBe(pageTitle);
       expect(await highlightedTab()).toBe('Gaafii fi Deebisaa');
       // The browser's Back leads from a topic page to the menu.
       await page.goBack();
       await page.getByRole('heading', { name: 'Gaafii fi Deebisaa', exact: true }).waitFor();
-      await page.getByRole('button', { name: tiles[0][0], exact: true }).waitFor();
+      await page.getByRole('button', { name: topicTiles[0][0], exact: true }).waitFor();
     }
   });
 });
 
 describe('the definition page', () => {
   test('opens and closes a section', async () => {
-    await openTopic('Hiikkaa Zakaa');
+    await app.openTopic('Hiikkaa Zakaa');
     const [question, answer] = [definitionEntries[0].question, definitionEntries[0].answer];
     const firstLine = (answer as string).split('\n')[0];
     await section(question).click();
@@ -122,7 +104,7 @@ describe('the definition page', () => {
 
   test('shows the zakat and sadaqa table across the frame, in two equal columns', async () => {
     const { page } = app;
-    await openTopic('Hiikkaa Zakaa');
+    await app.openTopic('Hiikkaa Zakaa');
     await section(definitionEntries[3].question).click();
     const frame = frames().first();
     for (const cell of comparisonRows.flat()) {
@@ -153,7 +135,7 @@ describe('the definition page', () => {
 
 describe('the money, gold and silver page', () => {
   test('opens two sections at once, a wrapped answer across the frame from its leading edge', async () => {
-    await openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
+    await app.openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
     const [first, second] = moneyMetalsEntries;
     await section(first[0]).click();
     await section(second[0]).click();
@@ -172,7 +154,7 @@ describe('the money, gold and silver page', () => {
 
   test('scrolls a long answer at the foot of the page into view', async () => {
     const { page } = app;
-    await openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
+    await app.openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
     const [question, answer] = moneyMetalsEntries[7];
     await section(question).click();
     const lastLine = answer.trim().split('\n').pop()!.replace(/^–\t/, '');
@@ -194,11 +176,11 @@ describe('the money, gold and silver page', () => {
   });
 
   test('leaves every section closed after the page is left and shown again', async () => {
-    await openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
+    await app.openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
     await section(moneyMetalsEntries[8][0]).click();
     expect(await frames().count()).toBe(1);
     await app.page.goBack();
-    await app.page.getByRole('button', { name: tiles[1][0], exact: true }).click();
+    await app.page.getByRole('button', { name: topicTiles[1][0], exact: true }).click();
     await section(moneyMetalsEntries[0][0]).waitFor();
     expect(await frames().count()).toBe(0);
   });
@@ -206,7 +188,7 @@ describe('the money, gold and silver page', () => {
 
 describe('an answer of short lines', () => {
   test('stands centred in its frame with its lines starting at the leading edge', async () => {
-    await openTopic('Zakaa Fixrii');
+    await app.openTopic('Zakaa Fixrii');
     await section(zakatAlFitrEntries[1][0]).click();
     await frames().first().waitFor();
     const { inner, text, textAlign } = await answerBox();

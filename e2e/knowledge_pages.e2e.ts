@@ -25,19 +25,6 @@ const pages: [string, readonly (readonly [string, string])[], number[]][] = [
   ['Zakaa Midhaanii fi firii', cropsFruitEntries, [2]],
 ];
 
-const titles: Record<string, string> = {
-  'Zakaa Beyladaa': 'Zakaa Beyladaa',
-  'Zakaa Fixrii': 'Zakaa Fixrii',
-  'Zakaa Midhaanii fi firii': 'Zakaa Midhaanii',
-};
-
-async function openTopic(tile: string) {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  await page.getByRole('heading', { name: titles[tile], exact: true }).waitFor();
-}
-
 function heading(question: string): Locator {
   return app.page.getByRole('button', { name: question, exact: true });
 }
@@ -56,7 +43,7 @@ describe('the knowledge pages', () => {
   test.each(pages)(
     'the tile %j opens a page of closed sections that open and close',
     async (tile, entries, lookAt) => {
-      await openTopic(tile);
+      await app.openTopic(tile);
       const stem = tile.toLowerCase().replace(/ /g, '-');
 
       for (const [question, answer] of entries) {
@@ -82,7 +69,7 @@ describe('the knowledge pages', () => {
   );
 
   test('the long third answer of the crops page scrolls into view to its end', async () => {
-    await openTopic('Zakaa Midhaanii fi firii');
+    await app.openTopic('Zakaa Midhaanii fi firii');
     const { page } = app;
     // With the two answers above it open too, the third one ends below the bottom bar.
     for (const [question, answer] of cropsFruitEntries) {
@@ -113,11 +100,11 @@ describe('the knowledge pages', () => {
 
   test('a page shown again has all its sections closed', async () => {
     const [question, answer] = livestockEntries[3];
-    await openTopic('Zakaa Beyladaa');
+    await app.openTopic('Zakaa Beyladaa');
     await heading(question).click();
     await answerText(answer).waitFor();
-    await openTopic('Zakaa Fixrii');
-    await openTopic('Zakaa Beyladaa');
+    await app.openTopic('Zakaa Fixrii');
+    await app.openTopic('Zakaa Beyladaa');
     for (const [each, itsAnswer] of livestockEntries) {
       await heading(each).waitFor();
       expect(await answerText(itsAnswer).count()).toBe(0);

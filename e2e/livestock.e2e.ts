@@ -23,12 +23,9 @@ const herd = () => app.page.getByRole('slider', { name: 'Baay’ina beyladaa', e
 const kind = () => app.page.getByRole('slider', { name: 'Gosa beyladaa', exact: true });
 
 async function openCalculator() {
-  const { page } = app;
   await app.startShell();
   logLines = [];
-  await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
-  await page.getByRole('button', { name: 'Tolvanu Beyladaa’', exact: true }).click();
-  await page.getByRole('heading', { name: 'Tolvanu Beyladaa’', exact: true }).waitFor();
+  await app.openTopic('Tolvanu Beyladaa’');
   await herd().waitFor();
 }
 

@@ -55,9 +55,7 @@ describe('a reload', () => {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
-    await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
-    await page.getByRole('button', { name: 'Zakaa Fixrii', exact: true }).click();
-    await page.getByRole('heading', { name: 'Zakaa Fixrii' }).waitFor();
+    await app.openTopic('Zakaa Fixrii');
 
     await page.reload();
     await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
