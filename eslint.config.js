@@ -28,4 +28,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The app writes to the console through src/Global/debug_log.ts only; a stray call left
+    // from debugging would fill the device log. Tests may watch the console as they need.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
 ]);

@@ -1,4 +1,5 @@
 import type { Place, PushedPage } from '../Navigation/page_stack_types';
+import { debugLog } from './debug_log';
 import { canOpenLink, openLink } from './link_opener';
 import { links } from './settings';
 import { shareText } from './share';
@@ -16,11 +17,11 @@ export const ThisPage = {
  * rejects: a press starts this and leaves it, so a failure can only go to the log.
  */
 export async function launchUrl(link: string): Promise<void> {
-  console.log('launchingUrl: ' + link);
+  debugLog.line('launchingUrl: ' + link);
   try {
     if (await canOpenLink(link)) await openLink(link);
   } catch (error) {
-    console.warn('Could not open ' + link, error);
+    debugLog.failure('Could not open ' + link, error);
   }
 }
 
@@ -39,6 +40,6 @@ export async function shareApp(): Promise<void> {
   try {
     await shareText(links.webAddress);
   } catch (error) {
-    console.warn('Could not share ' + links.webAddress, error);
+    debugLog.failure('Could not share ' + links.webAddress, error);
   }
 }

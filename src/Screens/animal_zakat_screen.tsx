@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { debugLog } from '../Global/debug_log';
 import { theme } from '../Global/theme';
 import { createWheelController, type WheelController } from '../Global/wheel_logic';
 import { WheelPicker } from '../Global/wheel_picker';
@@ -78,7 +79,7 @@ export function AnimalZakatScreen() {
   const setDesc = (rangeIndex: number) => setState((s) => withDesc(s, rangeIndex));
 
   const SetList = (kind: number) => {
-    console.log(String(kind));
+    debugLog.line(String(kind));
     setState((s) => withList(s, kind));
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
+import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { Icon } from '../Global/icon';
 import { groupForDisplay, readNumber, twoDecimalText } from '../Global/number_texts';
@@ -54,7 +55,7 @@ function initialState(): CalculatorState {
 /** An emptied field also loses its caret and composing span. */
 function setZero(controller: TextController, text: string): void {
   if (text !== '') return;
-  console.log('Called');
+  debugLog.line('Called');
   controller.clear();
 }
 
@@ -65,7 +66,7 @@ function getMoneyTotal(text: string): number {
 function getMetalTotal(price: string, weight: string): number {
   const pricePerGram = price === '' ? '0' : price;
   const grams = weight === '' ? '0' : weight;
-  console.log(grams);
+  debugLog.line(grams);
   return readNumber(pricePerGram) * readNumber(grams);
 }
 
@@ -82,7 +83,7 @@ export function CalculatorSCreen() {
   const [state, setState] = useState(initialState);
 
   const calculate = () => {
-    console.log('a');
+    debugLog.line('a');
     const moneyTotal = twoDecimalText(getMoneyTotal(withoutCommas(state.moneyController)));
     const goldTotal = twoDecimalText(
       getMetalTotal(
@@ -124,7 +125,7 @@ export function CalculatorSCreen() {
   });
 
   const onCalculate = () => {
-    console.log('object');
+    debugLog.line('object');
     calculate();
   };
 

@@ -1,0 +1,20 @@
+/**
+ * The debug log: the plain console, read by whoever follows the app in the device log or the
+ * browser's tools. The app promises a few lines there (the link about to open, the kind of
+ * animal just chosen, the calculator's trace) so that what a user did can be followed without
+ * a debugger; and a failure that the user is never told of (a link that would not open) is
+ * noted there, not lost. Every console use in the app passes through here, so that lint can
+ * forbid the stray ones left over from debugging.
+ */
+export const debugLog = {
+  /** One plain line of the app's trace. */
+  line(text: string): void {
+    // eslint-disable-next-line no-console -- the one place the app writes to the console
+    console.log(text);
+  },
+  /** A failure the app goes on past without telling the user. */
+  failure(text: string, error: unknown): void {
+    // eslint-disable-next-line no-console -- the one place the app writes to the console
+    console.warn(text, error);
+  },
+};
