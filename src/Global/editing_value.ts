@@ -10,7 +10,7 @@ export interface TextSelection {
 }
 
 /** The span that the input method is still composing; `start` ≤ `end`. */
-export interface TextRange {
+interface TextRange {
   start: number;
   end: number;
 }
@@ -40,15 +40,20 @@ export function selectionEnd(selection: TextSelection): number {
   return Math.max(selection.base, selection.extent);
 }
 
-/** The smaller of the two offsets. */
-export function selectionStart(selection: TextSelection): number {
-  return Math.min(selection.base, selection.extent);
-}
-
 /** `offset` moved into 0 … `length`. */
 export function clampOffset(offset: number, length: number): number {
   if (!(offset > 0)) return 0; // NaN lands here too
   return offset < length ? offset : length;
+}
+
+/**
+ * Both ends of `selection` moved into 0 … `length`; the same object when nothing moved, so a
+ * field given back its own value sees no change.
+ */
+export function clampSelection(selection: TextSelection, length: number): TextSelection {
+  const base = clampOffset(selection.base, length);
+  const extent = clampOffset(selection.extent, length);
+  return base === selection.base && extent === selection.extent ? selection : { base, extent };
 }
 
 /**

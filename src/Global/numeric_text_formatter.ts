@@ -1,9 +1,9 @@
 import {
   caret,
   clampOffset,
+  clampSelection,
   selectionEnd,
   type EditingValue,
-  type TextSelection,
 } from './editing_value';
 import { groupForDisplay } from './number_texts';
 
@@ -49,10 +49,4 @@ export class NumericTextFormatter implements TextInputFormatter {
       composing: null,
     };
   }
-}
-
-function clampSelection(selection: TextSelection, length: number): TextSelection {
-  const base = clampOffset(selection.base, length);
-  const extent = clampOffset(selection.extent, length);
-  return base === selection.base && extent === selection.extent ? selection : { base, extent };
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { clampOffset, type EditingValue, type TextSelection } from './editing_value';
+import { clampSelection, type EditingValue, type TextSelection } from './editing_value';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
 import { caretStyle, proposedSelection } from './text_field_platform';
@@ -105,9 +105,7 @@ export function MyTextField({
 }
 
 function selectionRange(value: EditingValue): { start: number; end: number } {
-  const length = value.text.length;
-  const base = clampOffset(value.selection.base, length);
-  const extent = clampOffset(value.selection.extent, length);
+  const { base, extent } = clampSelection(value.selection, value.text.length);
   return { start: Math.min(base, extent), end: Math.max(base, extent) };
 }
 
