@@ -16,7 +16,7 @@ export const ThisPage = {
  * Opens `link` in the app that handles it, if there is one. The returned promise never
  * rejects: a press starts this and leaves it, so a failure can only go to the log.
  */
-export async function launchUrl(link: string): Promise<void> {
+async function launchUrl(link: string): Promise<void> {
   debugLog.line('launchingUrl: ' + link);
   try {
     if (await canOpenLink(link)) await openLink(link);

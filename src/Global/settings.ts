@@ -133,7 +133,7 @@ function splitAt(address: string): [string, string] {
 
 // Expo writes each EXPO_PUBLIC_ value into the bundle where it finds it spelled out in full,
 // so every variable is named literally here and never looked up by a computed key.
-export const settings: Readonly<Settings> = readSettings({
+const settings: Readonly<Settings> = readSettings({
   EXPO_PUBLIC_FACEBOOK_PAGE_ID: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID,
   EXPO_PUBLIC_TELEGRAM_HOST: process.env.EXPO_PUBLIC_TELEGRAM_HOST,
   EXPO_PUBLIC_TELEGRAM_CHANNEL: process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL,

@@ -50,5 +50,3 @@ export const theme = {
   wheel: { width: 190, height: 100, itemHeight: 32, bandLine: 2 },
   livestockDueHeight: 500,
 } as const;
-
-export type Theme = typeof theme;

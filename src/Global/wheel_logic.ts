@@ -11,7 +11,7 @@ export const SETTLE_MS = 120;
 export const DRAG_SLOP_PX = 4;
 
 /** A single wheel event at least this large is one notch of a mouse wheel: one item. */
-export const NOTCH_PX = 50;
+const NOTCH_PX = 50;
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -81,7 +81,7 @@ export function bandInset(height: number, itemHeight: number): number {
 }
 
 /** The largest scroll offset of a list of `count` items. */
-export function maxOffset(count: number, itemHeight: number): number {
+function maxOffset(count: number, itemHeight: number): number {
   return Math.max(0, (count - 1) * itemHeight);
 }
 

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { theme } from '../Global/theme';
 import type { BackRule, Place, PushedPage } from './page_stack_types';
 
-export type { BackRule, Place, PushedPage } from './page_stack_types';
+export type { BackRule, Place } from './page_stack_types';
 
 type Routes = { Home: undefined; Pushed: { id: number } };
 

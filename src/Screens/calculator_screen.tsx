@@ -17,9 +17,9 @@ import { TextController } from '../Global/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/theme';
 
-export const moneyHeading = 'Maallaqa / Money\nWaliigala Maallaqa qabduu';
-export const goldHeading = ' Dahaba (Ziqaya / Gold)';
-export const silverHeading = 'Meeta (Qarshii / Silver)';
+const moneyHeading = 'Maallaqa / Money\nWaliigala Maallaqa qabduu';
+const goldHeading = ' Dahaba (Ziqaya / Gold)';
+const silverHeading = 'Meeta (Qarshii / Silver)';
 export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
 
 // The formatter keeps nothing between edits, so every field of every page may share it.

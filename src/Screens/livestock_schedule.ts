@@ -7,7 +7,7 @@
  */
 
 /** One row: the range as the herd-size wheel shows it, then what is due for it. */
-export type ScheduleEntry = readonly [rangeText: string, dueText: string];
+type ScheduleEntry = readonly [rangeText: string, dueText: string];
 
 /** The rows of one kind, in wheel order. */
 export type Schedule = readonly ScheduleEntry[];
