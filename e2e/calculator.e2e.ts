@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { pages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -156,8 +157,8 @@ describe('the calculator in the browser', () => {
 
   test('starts afresh after another page was shown', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Mana' }).click();
-    await page.getByRole('tab', { name: 'Tolvanu' }).click();
+    await page.getByRole('tab', { name: pages.home.bar.label }).click();
+    await page.getByRole('tab', { name: pages.calculator.bar.label }).click();
     expect(await shown(field(MONEY))).toBe('|');
     await expectResult('$ 0.00');
   });

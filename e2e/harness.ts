@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { pages, type TopicPage } from '../src/page_records';
 import { findChromium } from './find_chromium';
 
 /** One browser page on the web export, with every console and page error it saw. */
@@ -15,8 +16,8 @@ export interface App {
   errors: string[];
   /** Loads the app, lets the 5 s splash pass at once, and waits for the page shell. */
   startShell(): Promise<void>;
-  /** Shows the topics menu, taps the tile `tile` and waits for its page's title. */
-  openTopic(tile: string): Promise<void>;
+  /** Shows the topics menu, taps the tile of `topic` and waits for its page's title. */
+  openTopic(topic: TopicPage): Promise<void>;
   /** Saves a screenshot as test-results/screenshots/<name>.png. */
   screenshot(name: string): Promise<string>;
   /** Closes the browser; fails when any console or page error happened. */
@@ -24,16 +25,6 @@ export interface App {
 }
 
 export const SPLASH_MS = 5000;
-
-/** The topics menu's tiles, top to bottom, with the title of the page each shows. */
-export const topicTiles: readonly (readonly [tile: string, title: string])[] = [
-  ['Hiikkaa Zakaa', 'Hiikkaa Zakaa'],
-  ['Zakaa Maallaqaa, Ziqayaa, fi Meetaa', 'Zakaa Maallaqaa, Ziqayaa, fi Meetaa'],
-  ['Zakaa Beyladaa', 'Zakaa Beyladaa'],
-  ['Tolvanu Beyladaa’', 'Tolvanu Beyladaa’'],
-  ['Zakaa Fixrii', 'Zakaa Fixrii'],
-  ['Zakaa Midhaanii fi firii', 'Zakaa Midhaanii'],
-];
 
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
 
@@ -84,13 +75,11 @@ export async function openApp(options: { permissions?: string[] } = {}): Promise
       await page.clock.fastForward(SPLASH_MS);
       await page.getByRole('tablist').waitFor();
     },
-    async openTopic(tile) {
-      const title = topicTiles.find(([t]) => t === tile)?.[1];
-      if (title === undefined) throw new Error(`No tile "${tile}" in the topics menu`);
-      await page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
-      await page.getByRole('heading', { name: 'Gaafii fi Deebisaa', exact: true }).waitFor();
-      await page.getByRole('button', { name: tile, exact: true }).click();
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    async openTopic(topic) {
+      await page.getByRole('tab', { name: pages.topics.bar.label }).click();
+      await page.getByRole('heading', { name: pages.topics.title, exact: true }).waitFor();
+      await page.getByRole('button', { name: topic.tile, exact: true }).click();
+      await page.getByRole('heading', { name: topic.title, exact: true }).waitFor();
     },
     async screenshot(name) {
       fs.mkdirSync(screenshotDir, { recursive: true });

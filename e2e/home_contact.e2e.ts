@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pages, type MainPage } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -24,10 +25,10 @@ afterAll(async () => {
   await app.close();
 });
 
-async function showTab(name: string) {
+async function showTab({ bar, title }: MainPage) {
   await app.startShell();
-  await app.page.getByRole('tab', { name }).click();
-  await app.page.getByRole('heading', { name }).waitFor();
+  await app.page.getByRole('tab', { name: bar.label }).click();
+  await app.page.getByRole('heading', { name: title }).waitFor();
 }
 
 /** Presses the button and answers the tab it opened, once that tab has its address. */
@@ -43,7 +44,7 @@ async function newTabFrom(label: string): Promise<Page> {
 describe('the home page', () => {
   test('opens the About page, and the browser’s Back shows the shell on "Mana" as left', async () => {
     const { page } = app;
-    await showTab('Mana');
+    await showTab(pages.home);
     await app.screenshot('home');
 
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
@@ -55,21 +56,21 @@ describe('the home page', () => {
 
     await page.goBack();
     await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
-    expect(await page.getByRole('heading').allTextContents()).toEqual(['Mana']);
+    await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
+    expect(await page.getByRole('heading').allTextContents()).toEqual([pages.home.title]);
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).waitFor();
   });
 
   test('closes the About page on a double click of its back arrow and stays in the app', async () => {
     const { page } = app;
     await page.goto('about:blank');
-    await showTab('Mana');
+    await showTab(pages.home);
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
     await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
     await page.getByRole('button', { name: 'Duubatti deebi’i' }).dblclick();
     await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
-    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+    await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
     // The entry the app was opened on is still the one Back leaves for.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
@@ -77,7 +78,7 @@ describe('the home page', () => {
 
   test('keeps the keyboard out of the shell while the About page covers it', async () => {
     const { page } = app;
-    await showTab('Mana');
+    await showTab(pages.home);
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
     await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
     const reached: string[] = [];
@@ -91,21 +92,21 @@ describe('the home page', () => {
     expect(reached).toEqual([]);
     await page.goBack();
     await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading').allTextContents()).toEqual(['Mana']);
+    expect(await page.getByRole('heading').allTextContents()).toEqual([pages.home.title]);
   });
 
   test('shows the calculator from its big button, with "Mana" still highlighted', async () => {
     const { page } = app;
-    await showTab('Mana');
-    await page.getByRole('button', { name: 'Tolvanu' }).click();
-    await page.getByRole('heading', { name: 'Tolvanu' }).waitFor();
-    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+    await showTab(pages.home);
+    await page.getByRole('button', { name: pages.calculator.title }).click();
+    await page.getByRole('heading', { name: pages.calculator.title }).waitFor();
+    await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
   });
 });
 
 describe('the contact page', () => {
   test('shows the logo, the heading and the five buttons', async () => {
-    await showTab('Nu qunnamaa');
+    await showTab(pages.contact);
     await app.page.getByRole('button', { name: 'Share Tolvanu App' }).waitFor();
     await app.screenshot('contact');
   });
@@ -114,7 +115,7 @@ describe('the contact page', () => {
     const { page } = app;
     await page.setViewportSize({ width: 280, height: 700 });
     try {
-      await showTab('Nu qunnamaa');
+      await showTab(pages.contact);
       const box = await page.getByRole('button', { name: 'Follow us on Facebook' }).boundingBox();
       expect(box!.x).toBeGreaterThanOrEqual(0);
       expect(box!.x + box!.width).toBeLessThanOrEqual(280);
@@ -132,7 +133,7 @@ describe('the contact page', () => {
     ],
     ['Follow us on Facebook', 'fb://page/0', 'https://www.facebook.com/0'],
   ])('"%s" logs %s and opens %s in a new tab', async (label, link, address) => {
-    await showTab('Nu qunnamaa');
+    await showTab(pages.contact);
     const tab = await newTabFrom(label);
     expect(tab.url()).toBe(address);
     expect(logLines).toEqual(['launchingUrl: ' + link]);
@@ -143,18 +144,18 @@ describe('the contact page', () => {
 
   test('"Email us" hands the address to the mail handler and opens no tab', async () => {
     const { page } = app;
-    await showTab('Nu qunnamaa');
+    await showTab(pages.contact);
     const tabs = app.context.pages().length;
     await page.getByRole('button', { name: 'Email us' }).click();
     await expectLogLine('launchingUrl: mailto:tolvanu@example.org');
     await page.waitForTimeout(300);
     expect(app.context.pages()).toHaveLength(tabs);
-    await page.getByRole('heading', { name: 'Nu qunnamaa' }).waitFor();
+    await page.getByRole('heading', { name: pages.contact.title }).waitFor();
   });
 
   test('"Share Tolvanu App" copies the web address where the browser has no share sheet', async () => {
     const { page } = app;
-    await showTab('Nu qunnamaa');
+    await showTab(pages.contact);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await page.getByRole('button', { name: 'Share Tolvanu App' }).click();

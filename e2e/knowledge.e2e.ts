@@ -3,7 +3,8 @@ import type { Locator } from 'playwright-core';
 import { comparisonRows, definitionEntries } from '../src/Screens/hiikkaa_zakaa_entries';
 import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
 import { moneyMetalsEntries } from '../src/Screens/zakaa_fi_meeta_entries';
-import { openApp, topicTiles, type App } from './harness';
+import { pages, topicPages } from '../src/page_records';
+import { openApp, type App } from './harness';
 
 let app: App;
 
@@ -32,8 +33,8 @@ async function highlightedTab() {
 }
 
 async function showMenu() {
-  await app.page.getByRole('tab', { name: 'Gaafii fi Deebisaa' }).click();
-  await app.page.getByRole('heading', { name: 'Gaafii fi Deebisaa', exact: true }).waitFor();
+  await app.page.getByRole('tab', { name: pages.topics.bar.label }).click();
+  await app.page.getByRole('heading', { name: pages.topics.title, exact: true }).waitFor();
 }
 
 function section(question: string): Locator {
@@ -76,21 +77,21 @@ describe('the topics menu', () => {
     const { page } = app;
     await showMenu();
     await app.screenshot('knowledge-menu');
-    for (const [tile, pageTitle] of topicTiles) {
+    for (const { tile, title: pageTitle } of topicPages) {
       await page.getByRole('button', { name: tile, exact: true }).click();
       expect(await title().textContent()).toBe(pageTitle);
-      expect(await highlightedTab()).toBe('Gaafii fi Deebisaa');
+      expect(await highlightedTab()).toBe(pages.topics.bar.label);
       // The browser's Back leads from a topic page to the menu.
       await page.goBack();
-      await page.getByRole('heading', { name: 'Gaafii fi Deebisaa', exact: true }).waitFor();
-      await page.getByRole('button', { name: topicTiles[0][0], exact: true }).waitFor();
+      await page.getByRole('heading', { name: pages.topics.title, exact: true }).waitFor();
+      await page.getByRole('button', { name: topicPages[0].tile, exact: true }).waitFor();
     }
   });
 });
 
 describe('the definition page', () => {
   test('opens and closes a section', async () => {
-    await app.openTopic('Hiikkaa Zakaa');
+    await app.openTopic(pages.definition);
     const [question, answer] = [definitionEntries[0].question, definitionEntries[0].answer];
     const firstLine = (answer as string).split('\n')[0];
     await section(question).click();
@@ -104,7 +105,7 @@ describe('the definition page', () => {
 
   test('shows the zakat and sadaqa table across the frame, in two equal columns', async () => {
     const { page } = app;
-    await app.openTopic('Hiikkaa Zakaa');
+    await app.openTopic(pages.definition);
     await section(definitionEntries[3].question).click();
     const frame = frames().first();
     for (const cell of comparisonRows.flat()) {
@@ -135,7 +136,7 @@ describe('the definition page', () => {
 
 describe('the money, gold and silver page', () => {
   test('opens two sections at once, a wrapped answer across the frame from its leading edge', async () => {
-    await app.openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
+    await app.openTopic(pages.moneyMetals);
     const [first, second] = moneyMetalsEntries;
     await section(first[0]).click();
     await section(second[0]).click();
@@ -154,7 +155,7 @@ describe('the money, gold and silver page', () => {
 
   test('scrolls a long answer at the foot of the page into view', async () => {
     const { page } = app;
-    await app.openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
+    await app.openTopic(pages.moneyMetals);
     const [question, answer] = moneyMetalsEntries[7];
     await section(question).click();
     const lastLine = answer.trim().split('\n').pop()!.replace(/^–\t/, '');
@@ -176,11 +177,11 @@ describe('the money, gold and silver page', () => {
   });
 
   test('leaves every section closed after the page is left and shown again', async () => {
-    await app.openTopic('Zakaa Maallaqaa, Ziqayaa, fi Meetaa');
+    await app.openTopic(pages.moneyMetals);
     await section(moneyMetalsEntries[8][0]).click();
     expect(await frames().count()).toBe(1);
     await app.page.goBack();
-    await app.page.getByRole('button', { name: topicTiles[1][0], exact: true }).click();
+    await app.page.getByRole('button', { name: pages.moneyMetals.tile, exact: true }).click();
     await section(moneyMetalsEntries[0][0]).waitFor();
     expect(await frames().count()).toBe(0);
   });
@@ -188,7 +189,7 @@ describe('the money, gold and silver page', () => {
 
 describe('an answer of short lines', () => {
   test('stands centred in its frame with its lines starting at the leading edge', async () => {
-    await app.openTopic('Zakaa Fixrii');
+    await app.openTopic(pages.zakatAlFitr);
     await section(zakatAlFitrEntries[1][0]).click();
     await frames().first().waitFor();
     const { inner, text, textAlign } = await answerBox();

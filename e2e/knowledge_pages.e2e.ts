@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
 import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
 import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
+import { pages, type TopicPage } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -15,14 +16,14 @@ afterAll(async () => {
   await app.close();
 });
 
-// tile of the topics menu, the page's entries, the sections worth a look when open
-const pages: [string, readonly (readonly [string, string])[], number[]][] = [
+// tile of the topics menu, the page, its entries, the sections worth a look when open
+const knowledgePages: [string, TopicPage, readonly (readonly [string, string])[], number[]][] = [
   // the leading line break, U+F0D8 and its tab
-  ['Zakaa Beyladaa', livestockEntries, [0, 9]],
+  [pages.livestock.tile, pages.livestock, livestockEntries, [0, 9]],
   // ﷺ, the blanks at the ends and start of lines
-  ['Zakaa Fixrii', zakatAlFitrEntries, [0, 1, 6]],
+  [pages.zakatAlFitr.tile, pages.zakatAlFitr, zakatAlFitrEntries, [0, 1, 6]],
   // the tabs after the case numbers and the blank lines
-  ['Zakaa Midhaanii fi firii', cropsFruitEntries, [2]],
+  [pages.cropsFruit.tile, pages.cropsFruit, cropsFruitEntries, [2]],
 ];
 
 function heading(question: string): Locator {
@@ -40,10 +41,10 @@ describe('the knowledge pages', () => {
     await app.startShell();
   });
 
-  test.each(pages)(
+  test.each(knowledgePages)(
     'the tile %j opens a page of closed sections that open and close',
-    async (tile, entries, lookAt) => {
-      await app.openTopic(tile);
+    async (tile, topic, entries, lookAt) => {
+      await app.openTopic(topic);
       const stem = tile.toLowerCase().replace(/ /g, '-');
 
       for (const [question, answer] of entries) {
@@ -69,7 +70,7 @@ describe('the knowledge pages', () => {
   );
 
   test('the long third answer of the crops page scrolls into view to its end', async () => {
-    await app.openTopic('Zakaa Midhaanii fi firii');
+    await app.openTopic(pages.cropsFruit);
     const { page } = app;
     // With the two answers above it open too, the third one ends below the bottom bar.
     for (const [question, answer] of cropsFruitEntries) {
@@ -100,11 +101,11 @@ describe('the knowledge pages', () => {
 
   test('a page shown again has all its sections closed', async () => {
     const [question, answer] = livestockEntries[3];
-    await app.openTopic('Zakaa Beyladaa');
+    await app.openTopic(pages.livestock);
     await heading(question).click();
     await answerText(answer).waitFor();
-    await app.openTopic('Zakaa Fixrii');
-    await app.openTopic('Zakaa Beyladaa');
+    await app.openTopic(pages.zakatAlFitr);
+    await app.openTopic(pages.livestock);
     for (const [each, itsAnswer] of livestockEntries) {
       await heading(each).waitFor();
       expect(await answerText(itsAnswer).count()).toBe(0);

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { camelList } from '../src/Screens/livestock_schedule';
+import { pages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -25,7 +26,7 @@ const kind = () => app.page.getByRole('slider', { name: 'Gosa beyladaa', exact: 
 async function openCalculator() {
   await app.startShell();
   logLines = [];
-  await app.openTopic('Tolvanu Beyladaa’');
+  await app.openTopic(pages.livestockCalculator);
   await herd().waitFor();
 }
 

@@ -1,3 +1,4 @@
+import { pages } from '../src/page_records';
 import { openApp, SPLASH_MS, type App } from './harness';
 
 let app: App;
@@ -28,8 +29,10 @@ describe('start-up', () => {
 
     await page.clock.runFor(1600);
     await page.getByRole('tablist').waitFor();
-    expect(await page.getByRole('heading').first().textContent()).toBe('Tolvanu');
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Tolvanu');
+    expect(await page.getByRole('heading').first().textContent()).toBe(pages.calculator.title);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(
+      pages.calculator.bar.label,
+    );
     await app.screenshot('shell-start');
   });
 });
@@ -43,8 +46,8 @@ describe('the browser’s Back button', () => {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
-    await page.getByRole('tab', { name: 'Nu qunnamaa' }).click();
-    await page.getByRole('tab', { name: 'Mana' }).click();
+    await page.getByRole('tab', { name: pages.contact.bar.label }).click();
+    await page.getByRole('tab', { name: pages.home.bar.label }).click();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
@@ -55,13 +58,13 @@ describe('a reload', () => {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
-    await app.openTopic('Zakaa Fixrii');
+    await app.openTopic(pages.zakatAlFitr);
 
     await page.reload();
     await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
     await page.clock.fastForward(SPLASH_MS);
     await page.getByRole('tablist').waitFor();
-    expect(await page.getByRole('heading').first().textContent()).toBe('Tolvanu');
+    expect(await page.getByRole('heading').first().textContent()).toBe(pages.calculator.title);
 
     await page.goBack();
     expect(page.url()).toBe('about:blank');

@@ -1,17 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Global/icon';
-import type { IconName } from './Global/icon_paths';
 import { theme } from './Global/theme';
 import { useScreenInsets } from './Navigation/safe_area';
-
-/** The four items of the bottom bar, by bar index. */
-export const barItems: readonly { icon: IconName; label: string }[] = [
-  { icon: 'house', label: 'Mana' },
-  { icon: 'calculator', label: 'Tolvanu' },
-  { icon: 'quote', label: 'Gaafii fi Deebisaa' },
-  { icon: 'contactCard', label: 'Nu qunnamaa' },
-];
+import { barPages } from './page_records';
 
 export interface BottomBarProps {
   barIndex: number;
@@ -22,7 +14,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
   const { bottom } = useScreenInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
-      {barItems.map((item, index) => {
+      {barPages.map(({ bar: item }, index) => {
         const selected = index === barIndex;
         const color = selected ? theme.colors.barActive : theme.colors.barInactive;
         return (

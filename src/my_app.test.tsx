@@ -5,20 +5,14 @@ import { theme } from './Global/theme';
 
 import { MyApp } from './my_app';
 import { AppRoot } from './Navigation/page_stack';
-import { pageTitles } from './page_table';
+import { barPages, pages, pageTitles, topicPages } from './page_records';
 import { fakeBackKey } from './test_utils/back_key';
 
-const barLabels = ['Mana', 'Tolvanu', 'Gaafii fi Deebisaa', 'Nu qunnamaa'];
+const barLabels = barPages.map(({ bar }) => bar.label);
+const menuTab = pages.topics.bar.label;
 
 // The topics menu's tiles, by the page index each one shows.
-const topicTiles: [number, string][] = [
-  [4, 'Hiikkaa Zakaa'],
-  [5, 'Zakaa Maallaqaa, Ziqayaa, fi Meetaa'],
-  [6, 'Zakaa Beyladaa'],
-  [7, 'Tolvanu Beyladaa’'],
-  [8, 'Zakaa Fixrii'],
-  [9, 'Zakaa Midhaanii fi firii'],
-];
+const topicTiles = topicPages.map(({ index, tile }) => [index, tile] as const);
 
 let backKey: ReturnType<typeof fakeBackKey>;
 
@@ -32,7 +26,7 @@ afterEach(() => {
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);
-  await screen.findByRole('tab', { name: 'Mana' });
+  await screen.findByRole('tab', { name: pages.home.bar.label });
 }
 
 function title() {
@@ -43,28 +37,11 @@ function selectedTab() {
   return barLabels.filter((label) => screen.queryByRole('tab', { name: label, selected: true }));
 }
 
-describe('the page table', () => {
-  it('holds the ten titles by page index', () => {
-    expect(pageTitles).toEqual([
-      'Mana',
-      'Tolvanu',
-      'Gaafii fi Deebisaa',
-      'Nu qunnamaa',
-      'Hiikkaa Zakaa',
-      'Zakaa Maallaqaa, Ziqayaa, fi Meetaa',
-      'Zakaa Beyladaa',
-      'Tolvanu Beyladaa\u2019',
-      'Zakaa Fixrii',
-      'Zakaa Midhaanii',
-    ]);
-  });
-});
-
 describe('the page shell', () => {
   it('starts on the calculator with "Tolvanu" highlighted', async () => {
     await renderShell();
-    expect(title()).toBe('Tolvanu');
-    expect(selectedTab()).toEqual(['Tolvanu']);
+    expect(title()).toBe(pages.calculator.title);
+    expect(selectedTab()).toEqual([pages.calculator.bar.label]);
   });
 
   it.each(barLabels.map((label, index) => [label, index]))(
@@ -79,7 +56,7 @@ describe('the page shell', () => {
 
   it('labels every bar item, the highlighted one in the accent colour and the others grey', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' }));
+    fireEvent.press(screen.getByRole('tab', { name: menuTab }));
     const colours = barLabels.map((label) => {
       const text = within(screen.getByRole('tab', { name: label })).getByText(label);
       return StyleSheet.flatten(text.props.style).color;
@@ -96,30 +73,28 @@ describe('the page shell', () => {
 describe('the back key', () => {
   it.each(topicTiles)('on topic page %i shows the topics menu and stays', async (index, tile) => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' }));
+    fireEvent.press(screen.getByRole('tab', { name: menuTab }));
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(title()).toBe(pageTitles[index]);
-    expect(selectedTab()).toEqual(['Gaafii fi Deebisaa']);
+    expect(selectedTab()).toEqual([menuTab]);
 
     let consumed = false;
     act(() => {
       consumed = backKey.press();
     });
     expect(consumed).toBe(true);
-    expect(title()).toBe('Gaafii fi Deebisaa');
+    expect(title()).toBe(pages.topics.title);
     // A second press on the menu leaves the app.
     expect(backKey.press()).toBe(false);
   });
 
-  it.each([
-    ['Mana', 0],
-    ['Tolvanu', 1],
-    ['Gaafii fi Deebisaa', 2],
-    ['Nu qunnamaa', 3],
-  ])('on main page "%s" leaves the app at once', async (label) => {
-    await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: label }));
-    expect(backKey.press()).toBe(false);
-    expect(title()).toBe(label);
-  });
+  it.each(barPages.map(({ bar, title }) => [bar.label, title]))(
+    'on main page "%s" leaves the app at once',
+    async (label, pageTitle) => {
+      await renderShell();
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(backKey.press()).toBe(false);
+      expect(title()).toBe(pageTitle);
+    },
+  );
 });

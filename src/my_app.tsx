@@ -7,7 +7,8 @@ import { theme } from './Global/theme';
 import { KeyboardRoom } from './Navigation/keyboard_room';
 import { useBackRule } from './Navigation/page_stack';
 import { useScreenInsets } from './Navigation/safe_area';
-import { buildPages, FIRST_TOPIC_PAGE, pageTitles, TOPICS_MENU } from './page_table';
+import { isTopicPage, pages, pageTitles } from './page_records';
+import { buildPages } from './page_table';
 
 interface ShellState {
   pageIndex: number;
@@ -29,11 +30,11 @@ export function MyApp() {
     setState((s) => ({ ...s, pageIndex: index, barIndex: index }));
 
   useBackRule({
-    consumes: state.pageIndex >= FIRST_TOPIC_PAGE,
-    onBack: () => show(TOPICS_MENU),
+    consumes: isTopicPage(state.pageIndex),
+    onBack: () => show(pages.topics.index),
   });
 
-  const pages = buildPages(show);
+  const built = buildPages(show);
 
   return (
     <View style={styles.shell}>
@@ -53,7 +54,7 @@ export function MyApp() {
           automaticallyAdjustKeyboardInsets
         >
           {/* The key makes a change of page discard the old page and its state. */}
-          <Fragment key={state.pageIndex}>{pages[state.pageIndex]}</Fragment>
+          <Fragment key={state.pageIndex}>{built[state.pageIndex]}</Fragment>
         </ScrollView>
       </KeyboardRoom>
       <BottomBar barIndex={state.barIndex} onTap={onBarTap} />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { pageNames, pages, type PageName, type PageRecord } from './page_records';
 import { AnimalZakatScreen } from './Screens/animal_zakat_screen';
 import { CalculatorSCreen } from './Screens/calculator_screen';
 import { ContactUsScreen } from './Screens/contact_us_screen';
@@ -11,47 +12,32 @@ import { ZakaaBeyladaa } from './Screens/zakaa_beyladaa';
 import { ZakaaMeetaa } from './Screens/zakaa_fi_meeta';
 import { ZakaaMidhanee } from './Screens/zakaa_midhaanee_screen';
 
-/** The title of every page of the shell, by page index. */
-export const pageTitles: readonly string[] = [
-  'Mana',
-  'Tolvanu',
-  'Gaafii fi Deebisaa',
-  'Nu qunnamaa',
-  'Hiikkaa Zakaa',
-  'Zakaa Maallaqaa, Ziqayaa, fi Meetaa',
-  'Zakaa Beyladaa',
-  'Tolvanu Beyladaa’',
-  'Zakaa Fixrii',
-  'Zakaa Midhaanii',
-];
-
-/** The topics menu sits at 2; pages above it are reached from the menu only. */
-export const TOPICS_MENU = 2;
-export const FIRST_TOPIC_PAGE = 4;
-
 /**
  * The ten pages by page index, made afresh on every build of the shell; `show` is how a
  * page's navigation callback moves the shell.
  */
 export function buildPages(show: (pageIndex: number) => void): ReactElement[] {
-  return [
-    <HomeScreen key={0} onCalculator={() => show(1)} />,
-    <CalculatorSCreen key={1} />,
-    <FAQScreen
-      key={2}
-      onDefinition={() => show(4)}
-      onMoneyMetals={() => show(5)}
-      onLivestock={() => show(6)}
-      onLivestockCalculator={() => show(7)}
-      onZakatAlFitr={() => show(8)}
-      onCropsFruit={() => show(9)}
-    />,
-    <ContactUsScreen key={3} />,
-    <HiikkaaZakaa key={4} />,
-    <ZakaaMeetaa key={5} />,
-    <ZakaaBeyladaa key={6} />,
-    <AnimalZakatScreen key={7} />,
-    <QuestionScreen key={8} />,
-    <ZakaaMidhanee key={9} />,
-  ];
+  const to = (page: PageRecord) => () => show(page.index);
+  const built: Record<PageName, ReactElement> = {
+    home: <HomeScreen onCalculator={to(pages.calculator)} />,
+    calculator: <CalculatorSCreen />,
+    topics: (
+      <FAQScreen
+        onDefinition={to(pages.definition)}
+        onMoneyMetals={to(pages.moneyMetals)}
+        onLivestock={to(pages.livestock)}
+        onLivestockCalculator={to(pages.livestockCalculator)}
+        onZakatAlFitr={to(pages.zakatAlFitr)}
+        onCropsFruit={to(pages.cropsFruit)}
+      />
+    ),
+    contact: <ContactUsScreen />,
+    definition: <HiikkaaZakaa />,
+    moneyMetals: <ZakaaMeetaa />,
+    livestock: <ZakaaBeyladaa />,
+    livestockCalculator: <AnimalZakatScreen />,
+    zakatAlFitr: <QuestionScreen />,
+    cropsFruit: <ZakaaMidhanee />,
+  };
+  return pageNames.map((name) => built[name]);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pages } from './page_records';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 beforeEach(() => {
@@ -11,7 +12,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const shellShown = () => screen.queryByRole('tab', { name: 'Tolvanu' }) !== null;
+const shellShown = () => screen.queryByRole('tab', { name: pages.calculator.bar.label }) !== null;
 
 describe('the splash screen', () => {
   it('shows the picture alone for five seconds, whatever is tapped, then the shell', () => {
@@ -25,7 +26,7 @@ describe('the splash screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shellShown()).toBe(true);
     expect(screen.queryByRole('image', { name: 'Tolvanu' })).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Tolvanu' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: pages.calculator.bar.label })).toBeSelected();
   });
 
   it('arms its timer once: rebuilds after the switch start no second timer', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
+import { pages } from '../page_records';
 import { MyExpansion } from './expansion';
 import { theme } from './theme';
 
@@ -125,16 +126,16 @@ describe('sections of a page in the shell', () => {
   it('are all closed again after the user leaves the page and comes back', async () => {
     render(<AppRoot home={<MyApp />} />);
     const showDefinitionPage = () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Hiikkaa Zakaa' }));
+      fireEvent.press(screen.getByRole('tab', { name: pages.topics.bar.label }));
+      fireEvent.press(screen.getByRole('button', { name: pages.definition.tile }));
     };
-    await screen.findByRole('tab', { name: 'Mana' });
+    await screen.findByRole('tab', { name: pages.home.bar.label });
     showDefinitionPage();
     open('1- Zakaa jachuun maali?');
     open('2- Zakaan maalirraa baha?');
     expect(heading('2- Zakaan maalirraa baha?')).toBeExpanded();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Mana' }));
+    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
     showDefinitionPage();
     const sections = screen
       .getAllByRole('button')

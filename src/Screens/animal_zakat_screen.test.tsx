@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
+import { pages } from '../page_records';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
 
@@ -134,16 +135,18 @@ describe('the livestock calculator in the shell', () => {
   it('starts afresh each time the topics menu opens it', async () => {
     render(<AppRoot home={<MyApp />} />);
     const open = async () => {
-      fireEvent.press(await screen.findByRole('tab', { name: 'Gaafii fi Deebisaa' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Tolvanu Beyladaa’' }));
-      expect(await screen.findByRole('header', { name: 'Tolvanu Beyladaa’' })).toBeOnTheScreen();
+      fireEvent.press(await screen.findByRole('tab', { name: pages.topics.bar.label }));
+      fireEvent.press(await screen.findByRole('button', { name: pages.livestockCalculator.tile }));
+      expect(
+        await screen.findByRole('header', { name: pages.livestockCalculator.title }),
+      ).toBeOnTheScreen();
     };
     await open();
     turn(kindWheel(), 1);
     turn(herdWheel(), 5);
     expectShown(1, 5, 'Mussinnaa 2');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Mana' }));
+    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
     expect(screen.queryByRole('adjustable', { name: 'Gosa beyladaa' })).toBeNull();
     await open();
     expectShown(0, 0, 'Humaa hin-jiru');

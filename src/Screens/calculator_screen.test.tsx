@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
+import { pages } from '../page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
 
 const MONEY = 'Waliigala Maallaqa qabduu';
@@ -166,9 +167,9 @@ describe('CalculatorSCreen in the shell', () => {
     await type(MONEY, '10000');
     open(GOLD_TILE);
     expect(result('$ 250.00')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'Mana' }));
+    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
     expect(screen.queryByLabelText(MONEY)).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'Tolvanu' }));
+    fireEvent.press(screen.getByRole('tab', { name: pages.calculator.bar.label }));
     expect(screen.getByLabelText(MONEY)).toHaveDisplayValue('');
     expect(screen.queryByLabelText(goldPrice)).toBeNull();
     expect(result('$ 0.00')).toBeOnTheScreen();
@@ -177,7 +178,7 @@ describe('CalculatorSCreen in the shell', () => {
   it('keeps what was typed when the highlighted tab is tapped again', async () => {
     render(<AppRoot home={<MyApp />} />);
     await type(MONEY, '10000');
-    fireEvent.press(screen.getByRole('tab', { name: 'Tolvanu' }));
+    fireEvent.press(screen.getByRole('tab', { name: pages.calculator.bar.label }));
     expect(screen.getByLabelText(MONEY)).toHaveDisplayValue(' 10,000');
     expect(result('$ 250.00')).toBeOnTheScreen();
   });

@@ -4,18 +4,23 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../Global/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
+import { pages, topicPages } from '../page_records';
 import { fakeBackKey } from '../test_utils/back_key';
 import { FAQScreen, type FAQScreenProps } from './faq_screen';
 
-// The six tiles top to bottom: the tile's text, its callback, and the title of the page it shows.
-const topics: [tile: string, callback: keyof FAQScreenProps, pageTitle: string][] = [
-  ['Hiikkaa Zakaa', 'onDefinition', 'Hiikkaa Zakaa'],
-  ['Zakaa Maallaqaa, Ziqayaa, fi Meetaa', 'onMoneyMetals', 'Zakaa Maallaqaa, Ziqayaa, fi Meetaa'],
-  ['Zakaa Beyladaa', 'onLivestock', 'Zakaa Beyladaa'],
-  ['Tolvanu Beyladaa’', 'onLivestockCalculator', 'Tolvanu Beyladaa’'],
-  ['Zakaa Fixrii', 'onZakatAlFitr', 'Zakaa Fixrii'],
-  ['Zakaa Midhaanii fi firii', 'onCropsFruit', 'Zakaa Midhaanii'],
+// The callbacks in the order of the tiles they answer, top to bottom.
+const callbackNames: (keyof FAQScreenProps)[] = [
+  'onDefinition',
+  'onMoneyMetals',
+  'onLivestock',
+  'onLivestockCalculator',
+  'onZakatAlFitr',
+  'onCropsFruit',
 ];
+
+// The six tiles top to bottom: the tile's text, its callback, and the title of the page it shows.
+const topics = topicPages.map(({ tile, title }, i) => [tile, callbackNames[i], title] as const);
+const menuTab = pages.topics.bar.label;
 
 function renderMenu() {
   const callbacks = {
@@ -48,7 +53,7 @@ describe('the topics menu', () => {
 
   it('draws the tile text in the accent colour and bold', () => {
     renderMenu();
-    const style = StyleSheet.flatten(screen.getByText('Zakaa Fixrii').props.style);
+    const style = StyleSheet.flatten(screen.getByText(pages.zakatAlFitr.tile).props.style);
     expect(style).toMatchObject({ color: theme.colors.accent, fontWeight: 'bold' });
   });
 });
@@ -62,31 +67,31 @@ describe('the topics menu in the shell', () => {
 
   async function showMenu() {
     render(<AppRoot home={<MyApp />} />);
-    fireEvent.press(await screen.findByRole('tab', { name: 'Gaafii fi Deebisaa' }));
+    fireEvent.press(await screen.findByRole('tab', { name: menuTab }));
   }
 
   const title = () => screen.getByRole('header').props.children;
 
   it.each(topics)(
-    '"%s" shows its page with "Gaafii fi Deebisaa" still highlighted; back returns to the menu',
+    '"%s" shows its page with the menu\'s bar item still highlighted; back returns to the menu',
     async (tile, _callback, pageTitle) => {
       await showMenu();
       fireEvent.press(screen.getByRole('button', { name: tile }));
       expect(title()).toBe(pageTitle);
       expect(screen.queryByRole('button', { name: tile })).toBeNull();
-      expect(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' })).toBeSelected();
-      expect(screen.getByRole('tab', { name: 'Tolvanu' })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: menuTab })).toBeSelected();
+      expect(screen.getByRole('tab', { name: pages.calculator.bar.label })).not.toBeSelected();
 
       let consumed = false;
       act(() => {
         consumed = backKey.press();
       });
       expect(consumed).toBe(true);
-      expect(title()).toBe('Gaafii fi Deebisaa');
+      expect(title()).toBe(pages.topics.title);
       expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
         topics.map(([t]) => t),
       );
-      expect(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: menuTab })).toBeSelected();
     },
   );
 });

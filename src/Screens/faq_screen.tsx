@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../Global/theme';
 import { TopicBox } from '../Global/topic_box';
+import { pages } from '../page_records';
 
 export interface FAQScreenProps {
   onDefinition: () => void;
@@ -23,12 +24,12 @@ export function FAQScreen({
 }: FAQScreenProps) {
   return (
     <View style={styles.column}>
-      <TopicBox title="Hiikkaa Zakaa" onTap={onDefinition} />
-      <TopicBox title="Zakaa Maallaqaa, Ziqayaa, fi Meetaa" onTap={onMoneyMetals} />
-      <TopicBox title="Zakaa Beyladaa" onTap={onLivestock} />
-      <TopicBox title="Tolvanu Beyladaa’" onTap={onLivestockCalculator} />
-      <TopicBox title="Zakaa Fixrii" onTap={onZakatAlFitr} />
-      <TopicBox title="Zakaa Midhaanii fi firii" onTap={onCropsFruit} />
+      <TopicBox title={pages.definition.tile} onTap={onDefinition} />
+      <TopicBox title={pages.moneyMetals.tile} onTap={onMoneyMetals} />
+      <TopicBox title={pages.livestock.tile} onTap={onLivestock} />
+      <TopicBox title={pages.livestockCalculator.tile} onTap={onLivestockCalculator} />
+      <TopicBox title={pages.zakatAlFitr.tile} onTap={onZakatAlFitr} />
+      <TopicBox title={pages.cropsFruit.tile} onTap={onCropsFruit} />
     </View>
   );
 }

@@ -4,12 +4,13 @@ import { Linking, StatusBar, StyleSheet } from 'react-native';
 import { theme } from '../Global/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
+import { pages } from '../page_records';
 import { aboutUsText } from './about_us';
 
 async function showHome() {
   render(<AppRoot home={<MyApp />} />);
-  fireEvent.press(await screen.findByRole('tab', { name: 'Mana' }));
-  expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
+  fireEvent.press(await screen.findByRole('tab', { name: pages.home.bar.label }));
+  expect(screen.getByRole('header', { name: pages.home.title })).toBeOnTheScreen();
 }
 
 type Element = ReturnType<typeof screen.getByText>;
@@ -25,10 +26,10 @@ function routeOf(element: Element): Element {
 describe('the home page', () => {
   it('shows the calculator from its big button while "Mana" stays highlighted', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Tolvanu' }));
-    expect(screen.getByRole('header', { name: 'Tolvanu' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Mana' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Tolvanu' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: pages.calculator.title }));
+    expect(screen.getByRole('header', { name: pages.calculator.title })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: pages.home.bar.label })).toBeSelected();
+    expect(screen.getByRole('tab', { name: pages.calculator.bar.label })).not.toBeSelected();
     expect(screen.queryByRole('button', { name: 'Waa’ee keenyaa' })).toBeNull();
   });
 
@@ -40,8 +41,8 @@ describe('the home page', () => {
     const about = screen.getByText(aboutUsText);
     expect(about).toBeOnTheScreen();
     // The shell lies under the pushed route: its bar and title are out of reach.
-    expect(screen.queryByRole('tab', { name: 'Mana' })).toBeNull();
-    expect(screen.queryByRole('header', { name: 'Mana' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: pages.home.bar.label })).toBeNull();
+    expect(screen.queryByRole('header', { name: pages.home.title })).toBeNull();
     const titled = screen.UNSAFE_root.findAll(
       (node: Element) =>
         node.type === 'RNSScreenStackHeaderConfig' && node.props.title === 'Waa’ee keenyaa',
@@ -52,8 +53,8 @@ describe('the home page', () => {
       fireEvent(routeOf(about), 'headerBackButtonClicked');
     });
     expect(screen.queryByText(aboutUsText)).toBeNull();
-    expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Mana' })).toBeSelected();
+    expect(screen.getByRole('header', { name: pages.home.title })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: pages.home.bar.label })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Waa’ee keenyaa' })).toBeOnTheScreen();
   });
 
@@ -100,7 +101,7 @@ describe('the home page', () => {
     await act(async () => {});
     expect(log).not.toHaveBeenCalled();
     expect(canOpen).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'Mana' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: pages.home.title })).toBeOnTheScreen();
     log.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { MyButton, RaisedButton } from '../Global/buttons';
 import { launchMoreApps, ThisPage } from '../Global/custom_actions';
 import { theme } from '../Global/theme';
 import { usePlace } from '../Navigation/page_stack';
+import { pages } from '../page_records';
 import { AboutUs, aboutUsTitle } from './about_us';
 
 export interface HomeScreenProps {
@@ -22,10 +23,10 @@ export function HomeScreen({ onCalculator }: HomeScreenProps) {
       // window shows it as a strip on the left.
       imageStyle={styles.background}
     >
-      <RaisedButton label="Tolvanu" onPressed={onCalculator}>
+      <RaisedButton label={pages.calculator.title} onPressed={onCalculator}>
         <View style={styles.calculatorContent}>
           <Image source={require('../../assets/calculator.png')} style={styles.calculatorPicture} />
-          <Text style={styles.calculatorLabel}>Tolvanu</Text>
+          <Text style={styles.calculatorLabel}>{pages.calculator.title}</Text>
         </View>
       </RaisedButton>
       <View style={styles.row}>
