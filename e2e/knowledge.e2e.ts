@@ -92,7 +92,7 @@ describe('the topics menu', () => {
 describe('the definition page', () => {
   test('opens and closes a section', async () => {
     await app.openTopic(pages.definition);
-    const [question, answer] = [definitionEntries[0].question, definitionEntries[0].answer];
+    const [question, answer] = definitionEntries[0];
     const firstLine = (answer as string).split('\n')[0];
     await section(question).click();
     await app.page.getByText(firstLine).waitFor();
@@ -106,7 +106,7 @@ describe('the definition page', () => {
   test('shows the zakat and sadaqa table across the frame, in two equal columns', async () => {
     const { page } = app;
     await app.openTopic(pages.definition);
-    await section(definitionEntries[3].question).click();
+    await section(definitionEntries[3][0]).click();
     const frame = frames().first();
     for (const cell of comparisonRows.flat()) {
       await frame.getByText(cell, { exact: true }).waitFor();
@@ -129,7 +129,7 @@ describe('the definition page', () => {
     expect(Math.abs(longCell.height - shortCell.height)).toBeLessThanOrEqual(1);
     // The table alone: the frame holds its cells and no answer text.
     expect(await frame.textContent()).toBe(comparisonRows.flat().join(''));
-    await section(definitionEntries[3].question).click();
+    await section(definitionEntries[3][0]).click();
     await page.getByText('Sadaqaa', { exact: true }).waitFor({ state: 'detached' });
   });
 });

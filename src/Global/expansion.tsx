@@ -32,15 +32,52 @@ export function MyExpansion({ question, answer, answerTable }: MyExpansionProps)
   );
 }
 
-/** A question and its answer text, as the information pages hold them. */
-export type QuestionEntry = readonly [question: string, answer: string];
+/** One row of an answer table: its cells, left to right. */
+type TableRow = readonly string[];
+
+/** A question answered by a text. */
+export type TextEntry = readonly [question: string, answer: string];
+
+/** A question answered by a table; its first row names the columns. */
+type TableEntry = readonly [question: string, table: readonly TableRow[]];
+
+/** A question and its answer, as the information pages hold them: a text or a table. */
+export type QuestionEntry = TextEntry | TableEntry;
 
 /** The body of an information page: one closed section per entry, in order, nothing else. */
 export function QuestionList({ entries }: { entries: readonly QuestionEntry[] }) {
   return (
     <View>
-      {entries.map(([question, answer]) => (
-        <MyExpansion key={question} question={question} answer={answer} />
+      {entries.map(([question, answer]) =>
+        typeof answer === 'string' ? (
+          <MyExpansion key={question} question={question} answer={answer} />
+        ) : (
+          <MyExpansion
+            key={question}
+            question={question}
+            answerTable={<AnswerTable rows={answer} />}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+/**
+ * Equal columns with a line around and between all cells. Each cell draws only its right
+ * and bottom lines and the table its top and left ones, so every line is one width thick.
+ */
+function AnswerTable({ rows }: { rows: readonly TableRow[] }) {
+  return (
+    <View style={styles.table}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((cell, columnIndex) => (
+            <View key={columnIndex} style={styles.cell}>
+              <Text style={styles.cellText}>{cell}</Text>
+            </View>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -81,4 +118,20 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize.body,
   },
   tableSlot: { alignSelf: 'stretch' },
+  table: {
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: theme.colors.tableBorder,
+  },
+  row: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    flexBasis: 0,
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.tableBorder,
+    padding: theme.spacing.xs,
+  },
+  cellText: { textAlign: 'center', color: theme.colors.text },
 });

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../Global/theme';
-import { asStored, holdsPart } from '../test_utils/entry_texts';
+import { holdsPart } from '../test_utils/entry_texts';
+import { describeQuestionPage, entryTexts } from '../test_utils/question_page';
 import { HiikkaaZakaa } from './hiikkaa_zakaa';
 import { comparisonRows, definitionEntries } from './hiikkaa_zakaa_entries';
 
@@ -68,14 +69,14 @@ const textEntries = expected
   .filter(([, , firstWords]) => firstWords !== null);
 
 function answerText(number: number): string {
-  const { answer } = definitionEntries[number - 1];
+  const [, answer] = definitionEntries[number - 1];
   if (typeof answer !== 'string') throw new Error(`entry ${number} has no answer text`);
   return answer;
 }
 
 describe('the definition entries', () => {
   it('are the nine questions, in order', () => {
-    expect(definitionEntries.map(({ question }) => question)).toEqual(expected.map(([q]) => q));
+    expect(definitionEntries.map(([question]) => question)).toEqual(expected.map(([q]) => q));
   });
 
   it.each(
@@ -98,46 +99,21 @@ describe('the definition entries', () => {
   });
 
   it('answers the fourth question with the zakat and sadaqa table, cell by cell', () => {
-    expect(definitionEntries[3].answer).toBe(comparisonRows);
+    expect(definitionEntries[3][1]).toBe(comparisonRows);
     expect(comparisonRows).toEqual(expectedTable);
   });
 
   it('writes glottal stops with ’ and the negative hin- with its hyphen', () => {
-    for (const { question, answer } of definitionEntries) {
-      const text = question + (typeof answer === 'string' ? answer : answer.flat().join(' '));
+    for (const text of entryTexts(definitionEntries)) {
       expect(text).not.toContain("'");
       expect(text).not.toMatch(/\bhin /);
     }
   });
 });
 
-describe('the definition page', () => {
-  it('shows nine closed sections in entry order', () => {
-    render(<HiikkaaZakaa />);
-    const sections = screen.getAllByRole('button');
-    expect(sections.map((s) => s.props.accessibilityLabel)).toEqual(expected.map(([q]) => q));
-    sections.forEach((section) => expect(section).toBeCollapsed());
-  });
+describeQuestionPage('the definition page', HiikkaaZakaa, definitionEntries, 3);
 
-  it.each(textEntries.map(([number, question]) => [number, question]))(
-    'opens section %i to its answer text, shown as stored',
-    (number, question) => {
-      render(<HiikkaaZakaa />);
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.getByText(answerText(number), asStored)).toBeOnTheScreen();
-    },
-  );
-
-  it('opens the fourth section to the table alone, its cells row by row', () => {
-    render(<HiikkaaZakaa />);
-    fireEvent.press(screen.getByRole('button', { name: expected[3][0] }));
-    const frame = screen.getByTestId('answer-frame');
-    const shown = within(frame)
-      .getAllByText(/.+/)
-      .map((text) => text.props.children);
-    expect(shown).toEqual(expectedTable.flat());
-  });
-
+describe('the definition table', () => {
   it('draws the table with thin dark lines and plain centred cell texts', () => {
     render(<HiikkaaZakaa />);
     fireEvent.press(screen.getByRole('button', { name: expected[3][0] }));

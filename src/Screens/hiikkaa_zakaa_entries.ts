@@ -1,5 +1,7 @@
+import type { QuestionEntry } from '../Global/expansion';
+
 /** One row of the zakat and sadaqa comparison: the zakat cell, then the sadaqa cell. */
-export type ComparisonRow = readonly [zakat: string, sadaqa: string];
+type ComparisonRow = readonly [zakat: string, sadaqa: string];
 
 /** The comparison of zakat with sadaqa; its first row names the two columns. */
 export const comparisonRows: readonly ComparisonRow[] = [
@@ -10,37 +12,28 @@ export const comparisonRows: readonly ComparisonRow[] = [
   ['Islaama qofaaf kannama', 'Hundaaf kannuun ni hayyamama'],
 ];
 
-/** A question with its answer: a text, or the rows of the comparison table. */
-export interface DefinitionEntry {
-  question: string;
-  answer: string | readonly ComparisonRow[];
-}
-
 /**
  * The definition page's questions and answers, in display order. The texts are shown exactly
  * as written here, the blank at the end of the third question included.
  */
-export const definitionEntries: readonly DefinitionEntry[] = [
-  {
-    question: '1- Zakaa jachuun maali?',
-    answer:
-      'Afaan Arabatti- Zakaa jachuun ‘tirfii’ jachuu dha.\n' +
+export const definitionEntries: readonly QuestionEntry[] = [
+  [
+    '1- Zakaa jachuun maali?',
+    'Afaan Arabatti- Zakaa jachuun ‘tirfii’ jachuu dha.\n' +
       'Seera Islaamaatti- Zakaa jachuun qooda murtaawaa, gosa qabeenyaa murtaawaa irraa ' +
       'fudhatamee, warra rakkataniif kannamu dha.',
-  },
-  {
-    question: '2- Zakaan maalirraa baha?',
-    answer:
-      'Zakaan waa 4 irraa baha.\n' +
+  ],
+  [
+    '2- Zakaan maalirraa baha?',
+    'Zakaan waa 4 irraa baha.\n' +
       '1) Maallaqa lamaan: Dahabaa fi Meetaa (Qarshii).\n' +
       '2) Meeshaa daldalaa.\n' +
       '3) Beyladaa gosa sadan: gaala, loon, fi re’ee ykn hoolaa.\n' +
       '4) Midhaanii fi firii: garbuu, qamadii, timira fi zabiibii.',
-  },
-  {
-    question: '3- Qoodni Zakaan amantii Islaamaa keysatti qabu maali? ',
-    answer:
-      'Zakaan amantii Islaamaa keysatti bu’uura sadaffaa dha. Ragaan isaa, Nabiyyiin ﷺ ' +
+  ],
+  [
+    '3- Qoodni Zakaan amantii Islaamaa keysatti qabu maali? ',
+    'Zakaan amantii Islaamaa keysatti bu’uura sadaffaa dha. Ragaan isaa, Nabiyyiin ﷺ ' +
       'akkana jedhaniiru:\n' +
       '“Islaamni waan shan irratti ijaarame:\n' +
       '1) Rabbii malee gabbaramaan dhugaa akka hin-jirre, Nabiyyiin ﷺ immoo ergamaa Rabbii ' +
@@ -51,15 +44,11 @@ export const definitionEntries: readonly DefinitionEntry[] = [
       '5) Hajjii raawwachuu.”\n' +
       '\n' +
       '(Bukhaarii fi Muslim irraa gabaasame)',
-  },
-  {
-    question: '4- Maali garaagarummaan Zakaa fi Sadaqaa?',
-    answer: comparisonRows,
-  },
-  {
-    question: '5- Ulaagaaleen Zakaan itti dirqama tahu maali?',
-    answer:
-      'Ulagaaleen isaa shani:\n' +
+  ],
+  ['4- Maali garaagarummaan Zakaa fi Sadaqaa?', comparisonRows],
+  [
+    '5- Ulaagaaleen Zakaan itti dirqama tahu maali?',
+    'Ulagaaleen isaa shani:\n' +
       '1) Muslima tahuu: zakaan kaafira irraa hin-qeebalamtu.\n' +
       '2) Bilisa tahuu: zakaan garbicha irratti dirqamaa miti.\n' +
       '3) Nisaaba gahuu: fakkeenyaaf, Dahabni giraama 85 gahuu qaba; giraama 85 gadi yoo ' +
@@ -68,39 +57,35 @@ export const definitionEntries: readonly DefinitionEntry[] = [
       'odoo hin-tahin.\n' +
       '5) Amatni irra naannawuu: yeroo namni qabeenyicha argate irraa kaasee ji’a 12 ' +
       'lakkaa’uu.',
-  },
-  {
-    question: '6- Nisaaba jachuun maali?',
-    answer:
-      'Nisaaba jachuun- irra xiqqaa qabeenyaa, kan yoo gahe zakaan abbaa isaa irratti ' +
+  ],
+  [
+    '6- Nisaaba jachuun maali?',
+    'Nisaaba jachuun- irra xiqqaa qabeenyaa, kan yoo gahe zakaan abbaa isaa irratti ' +
       'dirqama tahu dha.\n' +
       'Fakkeenyaaf:\n' +
       '- Nisaabni Dahabaa giraama 85 dha: namni Dahaba giraama 85 qabu zakaan irratti ' +
       'dirqama taha; namni giraama 85 gadi qabu immoo zakaan irratti dirqamaa miti.\n' +
       '- Nisaabni gaalaa gaala 5 dha.',
-  },
-  {
-    question: '7- Amatni irra naannawuu jachuun maali?',
-    answer:
-      '- Amatni (waggaan) irra naannawuu jachuun, guyyaa qabeenyi nisaaba gahe irraa kaasee ' +
+  ],
+  [
+    '7- Amatni irra naannawuu jachuun maali?',
+    '- Amatni (waggaan) irra naannawuu jachuun, guyyaa qabeenyi nisaaba gahe irraa kaasee ' +
       'ji’a 12 lakkaa’uu dha. Ji’oonni kunneen ji’oota Arabaa (ji’oota addeysaan ' +
       'lakkaa’aman) dha.\n' +
       '- Fakkeenyaaf: qabeenyi nama tokkoo bara kana ji’a Shawwaalaa keysatti nisaaba gahee, ' +
       'odoo nisaaba gadi hin-bu’in Shawwaalli bara itti aanu yoo dhufe, amatni isarra ' +
       'naannawe jachuu dha.',
-  },
-  {
-    question: '8- Qabeenyi amatni isarratti naannawuun dirqamaa kami?',
-    answer:
-      'Qabeenya sadi:- Isaanis:\n' +
+  ],
+  [
+    '8- Qabeenyi amatni isarratti naannawuun dirqamaa kami?',
+    'Qabeenya sadi:- Isaanis:\n' +
       '1) Beyladaa gosa sadan: gaala, loon, fi re’ee ykn hoolaa.\n' +
       '2) Maallaqa lamaan: Dahabaa fi Meetaa (Qarshii).\n' +
       '3) Meeshaa daldalaa.',
-  },
-  {
-    question: '9- Qabeenyi amatni isarra naannawuun dirqama hin-tahin kami?',
-    answer:
-      'Qabeenyi zakaa irraa baasuun dirqamaa tahee, amatni isarra naannawuun dirqama ' +
+  ],
+  [
+    '9- Qabeenyi amatni isarra naannawuun dirqama hin-tahin kami?',
+    'Qabeenyi zakaa irraa baasuun dirqamaa tahee, amatni isarra naannawuun dirqama ' +
       'hin-tahin shani:\n' +
       '1) Midhaan ykn firii: akkuma sassaabameen zakaan isaa baha.\n' +
       '2) Ilmoo beyladaa gosa sadanii: yeroo zakaan haadhota isaanii irraa baafamu, haadhota ' +
@@ -109,5 +94,5 @@ export const definitionEntries: readonly DefinitionEntry[] = [
       '4) Kuusaa bara durii lafa keysatti awwaalame: akkuma argameen 20% (1/5), jachuunis ' +
       'qooda shanii keysaa tokko, baafama.\n' +
       '5) Albuuda lafa keysaa bahu.',
-  },
+  ],
 ];

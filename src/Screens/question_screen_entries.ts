@@ -1,11 +1,11 @@
-import type { QuestionEntry } from '../Global/expansion';
+import type { TextEntry } from '../Global/expansion';
 
 /**
  * The zakat al-fitr page's questions and answers, in display order: item 0 the question,
  * item 1 the answer. The texts are shown exactly as written here: the blanks at the ends
  * and starts of lines are part of them.
  */
-export const zakatAlFitrEntries: readonly QuestionEntry[] = [
+export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
     'Zakaatni fixrii dirqama.\n' +

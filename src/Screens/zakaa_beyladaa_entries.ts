@@ -1,10 +1,10 @@
-import type { QuestionEntry } from '../Global/expansion';
+import type { TextEntry } from '../Global/expansion';
 
 /**
  * The livestock page's questions and answers, in display order: item 0 the question, item 1
  * the answer. The texts are shown exactly as written here, line breaks and tabs included.
  */
-export const livestockEntries: readonly QuestionEntry[] = [
+export const livestockEntries: readonly TextEntry[] = [
   [
     '1. Ulaagaa Zakaatni beyladaa dirqama itti tahu meeqa?',
     '\nUlaagaan isaa afuri. Isaanis:\n' +

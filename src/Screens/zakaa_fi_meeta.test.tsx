@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { asStored, holdsPart } from '../test_utils/entry_texts';
+import { holdsPart } from '../test_utils/entry_texts';
+import { describeQuestionPage } from '../test_utils/question_page';
 import { ZakaaMeetaa } from './zakaa_fi_meeta';
 import { moneyMetalsEntries } from './zakaa_fi_meeta_entries';
 
@@ -123,21 +122,4 @@ describe('the money, gold and silver entries', () => {
   });
 });
 
-describe('the money, gold and silver page', () => {
-  it('shows nine closed sections in entry order', () => {
-    render(<ZakaaMeetaa />);
-    const sections = screen.getAllByRole('button');
-    expect(sections.map((s) => s.props.accessibilityLabel)).toEqual(expected.map(([q]) => q));
-    sections.forEach((section) => expect(section).toBeCollapsed());
-  });
-
-  it.each(moneyMetalsEntries.map(([question, answer], index) => [index + 1, question, answer]))(
-    'opens section %i to its answer, shown as stored',
-    (_number, question, answer) => {
-      render(<ZakaaMeetaa />);
-      expect(screen.queryByText(answer, asStored)).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
-    },
-  );
-});
+describeQuestionPage('the money, gold and silver page', ZakaaMeetaa, moneyMetalsEntries);

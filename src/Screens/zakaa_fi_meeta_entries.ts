@@ -1,4 +1,4 @@
-import type { QuestionEntry } from '../Global/expansion';
+import type { TextEntry } from '../Global/expansion';
 
 /**
  * The money, gold and silver page's questions and answers, in display order: item 0 the
@@ -6,7 +6,7 @@ import type { QuestionEntry } from '../Global/expansion';
  * the item marks, the blank at the end of the fifth answer and the line break at the end of
  * the ninth are part of them.
  */
-export const moneyMetalsEntries: readonly QuestionEntry[] = [
+export const moneyMetalsEntries: readonly TextEntry[] = [
   [
     '1- Maallaqa hangam yoo qabaatte zakaa baasuun dirqama taha ?',
     'Maallaqni kee yoo gatii Dahaba (Gold) giraama 85 gahe ykn gatii Meetaa giraama 595 ' +

@@ -1,11 +1,11 @@
-import type { QuestionEntry } from '../Global/expansion';
+import type { TextEntry } from '../Global/expansion';
 
 /**
  * The crops and fruit page's questions and answers, in display order: item 0 the question,
  * item 1 the answer. The texts are shown exactly as written here; the third answer sets a
  * tab after each case number and blank lines between the cases.
  */
-export const cropsFruitEntries: readonly QuestionEntry[] = [
+export const cropsFruitEntries: readonly TextEntry[] = [
   [
     '1- Oomisha gosa kamirraa zakaan baha?',
     '1ffaa - Oomisha dhihanaaf ykn namni nyaataaf fayyadatu tahuu. Fakkeenyaaf: garbuu, ' +

@@ -1,9 +1,35 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { QuestionEntry } from '../Global/expansion';
 import { asStored } from './entry_texts';
+
+type Answer = QuestionEntry[1];
+
+/** The answer's frame shows the text as stored, or the table's cells row by row and nothing else. */
+function expectShown(answer: Answer) {
+  if (typeof answer === 'string') {
+    expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
+    return;
+  }
+  const shown = within(screen.getByTestId('answer-frame'))
+    .getAllByText(/.+/)
+    .map((text) => text.props.children);
+  expect(shown).toEqual(answer.flat());
+}
+
+function expectHidden(answer: Answer) {
+  if (typeof answer === 'string') expect(screen.queryByText(answer, asStored)).toBeNull();
+  else expect(screen.queryByTestId('answer-frame')).toBeNull();
+}
+
+/** Every text of `entries`, questions and table cells included, for checks of spelling. */
+export function entryTexts(entries: readonly QuestionEntry[]): string[] {
+  return entries.flatMap(([question, answer]) =>
+    typeof answer === 'string' ? [question, answer] : [question, ...answer.flat()],
+  );
+}
 
 /**
  * What every question-and-answer page owes its reader: one closed section per entry and
@@ -24,18 +50,18 @@ export function describeQuestionPage(
       entries.forEach(([question, answer], i) => {
         expect(headings[i]).toHaveAccessibleName(question);
         expect(headings[i]).toBeCollapsed();
-        expect(screen.queryByText(answer, asStored)).toBeNull();
+        expectHidden(answer);
       });
     });
 
-    it.each(entries.map(([question, answer], i) => [i + 1, question, answer]))(
+    it.each(entries.map(([question, answer], i) => [i + 1, question, answer] as const))(
       'opens section %i to its answer as stored, blanks at line ends and starts included, and closes it',
       (_, question, answer) => {
         render(<Page />);
         fireEvent.press(screen.getByRole('button', { name: question }));
-        expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
+        expectShown(answer);
         fireEvent.press(screen.getByRole('button', { name: question }));
-        expect(screen.queryByText(answer, asStored)).toBeNull();
+        expectHidden(answer);
       },
     );
 
@@ -45,11 +71,11 @@ export function describeQuestionPage(
       const [question, answer] = entries[reopened];
       const { rerender } = render(<Body shown />);
       fireEvent.press(screen.getByRole('button', { name: question }));
-      expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
+      expectShown(answer);
       rerender(<Body shown={false} />);
       rerender(<Body shown />);
       expect(screen.getByRole('button', { name: question })).toBeCollapsed();
-      expect(screen.queryByText(answer, asStored)).toBeNull();
+      expectHidden(answer);
     });
   });
 }
