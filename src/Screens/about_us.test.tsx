@@ -7,11 +7,15 @@ import { AboutUs, aboutUsText } from './about_us';
 describe('the About page', () => {
   const lines = aboutUsText.split('\n');
 
-  it('opens with the invocation and the blessing, then one blank line', () => {
-    expect(lines[0]).toBe('بسم الله الرحمن الرحيم');
-    expect(lines[1]).toMatch(/ﷺ$/);
-    expect(lines[2]).toBe('');
-    expect(lines[3]).not.toBe('');
+  it('opens with the invocation and the blessing on one line, then one blank line', () => {
+    expect(lines[0]).toMatch(/^بسم الله الرحمن الرحيم .*ﷺ$/);
+    expect(lines[1]).toBe('');
+    expect(lines[2]).not.toBe('');
+  });
+
+  it('holds two Arabic lines, the opening and the closing', () => {
+    const arabic = lines.filter((line) => /[\u0600-\u06FF]/.test(line));
+    expect(arabic).toEqual([lines[0], lines[lines.length - 1]]);
   });
 
   it('ends with the request and, on the next line, the closing praise', () => {
@@ -19,7 +23,7 @@ describe('the About page', () => {
   });
 
   it('parts its paragraphs, up to the request, by two blank lines each', () => {
-    const body = lines.slice(3, -1).join('\n');
+    const body = lines.slice(2, -1).join('\n');
     const paragraphs = body.split('\n\n\n');
     expect(paragraphs.length).toBeGreaterThanOrEqual(4);
     for (const paragraph of paragraphs) {

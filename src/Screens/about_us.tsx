@@ -9,8 +9,7 @@ const BLANK_LINE = '\n\n';
 const TWO_BLANK_LINES = '\n\n\n';
 
 export const aboutUsText =
-  'بسم الله الرحمن الرحيم\n' +
-  'والصلاة والسلام على رسول الله ﷺ' +
+  'بسم الله الرحمن الرحيم والصلاة والسلام على رسول الله ﷺ' +
   BLANK_LINE +
   'Nuti garee appii Tolvanu qopheyse dha. Garee kana kan walitti fide, fedhii barumsa ' +
   'amantii Islaamaa ummata keenyaaf afaan isaaniitiin dhiyeysuu dha.' +
