@@ -26,7 +26,7 @@ const expected: [question: string, firstWords: string | null, items: number, hol
     '3- Qoodni Zakaan amantii Islaamaa keysatti qabu maali? ',
     'Zakaan amantii Islaamaa keysatti bu’uura sadaffaa',
     5,
-    ['Nabiyyiin ﷺ', 'Ramadaana', 'Hajjii', '\n\n(Bukhaarii fi Muslim irraa gabaasame)'],
+    ['Nabiyyiin ﷺ', 'Ramadaana', 'Hajjii', '\n\n(Bukhaarii fi Muslim gabaasaniiru)'],
   ],
   ['4- Maali garaagarummaan Zakaa fi Sadaqaa?', null, 0, []],
   [

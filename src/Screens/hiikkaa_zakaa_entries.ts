@@ -26,7 +26,7 @@ export const definitionEntries: readonly QuestionEntry[] = [
   [
     '2- Zakaan maalirraa baha?',
     'Zakaan waa 4 irraa baha.\n' +
-      '1) Maallaqa lamaan: Dahabaa fi Meetaa (Qarshii).\n' +
+      '1) Maallaqa lamaan: Dahabaa fi Meetaa (qarshii dabalatee).\n' +
       '2) Meeshaa daldalaa.\n' +
       '3) Beyladaa gosa sadan: gaala, loon, fi re’ee ykn hoolaa.\n' +
       '4) Midhaanii fi firii: garbuu, qamadii, timira fi zabiibii.',
@@ -36,14 +36,14 @@ export const definitionEntries: readonly QuestionEntry[] = [
     'Zakaan amantii Islaamaa keysatti bu’uura sadaffaa dha. Ragaan isaa, Nabiyyiin ﷺ ' +
       'akkana jedhaniiru:\n' +
       '“Islaamni waan shan irratti ijaarame:\n' +
-      '1) Rabbii malee gabbaramaan dhugaa akka hin-jirre, Nabiyyiin ﷺ immoo ergamaa Rabbii ' +
-      'akka tahan ragaa bahuu,\n' +
+      '1) Rabbii malee gabbaramaan dhugaa akka hin-jirre, Muhammad ﷺ immoo ergamaa Rabbii ' +
+      'akka tahe ragaa bahuu,\n' +
       '2) Salaata ulaagaalee isaa guutuun dhaabuu,\n' +
       '3) Zakaa baasuu,\n' +
       '4) Ji’a Ramadaanaa soomuu,\n' +
       '5) Hajjii raawwachuu.”\n' +
       '\n' +
-      '(Bukhaarii fi Muslim irraa gabaasame)',
+      '(Bukhaarii fi Muslim gabaasaniiru)',
   ],
   ['4- Maali garaagarummaan Zakaa fi Sadaqaa?', comparisonRows],
   [
@@ -80,7 +80,7 @@ export const definitionEntries: readonly QuestionEntry[] = [
     '8- Qabeenyi amatni isarratti naannawuun dirqamaa kami?',
     'Qabeenya sadi:- Isaanis:\n' +
       '1) Beyladaa gosa sadan: gaala, loon, fi re’ee ykn hoolaa.\n' +
-      '2) Maallaqa lamaan: Dahabaa fi Meetaa (Qarshii).\n' +
+      '2) Maallaqa lamaan: Dahabaa fi Meetaa (qarshii dabalatee).\n' +
       '3) Meeshaa daldalaa.',
   ],
   [
@@ -89,7 +89,7 @@ export const definitionEntries: readonly QuestionEntry[] = [
       'hin-tahin shani:\n' +
       '1) Midhaan ykn firii: akkuma sassaabameen zakaan isaa baha.\n' +
       '2) Ilmoo beyladaa gosa sadanii: yeroo zakaan haadhota isaanii irraa baafamu, haadhota ' +
-      'isaanii wajjin lakkaa’amu.\n' +
+      'isaanii waliin lakkaa’amu.\n' +
       '3) Guddina (tirfii) meeshaa daldalaa.\n' +
       '4) Kuusaa bara durii lafa keysatti awwaalame: akkuma argameen 20% (1/5), jachuunis ' +
       'qooda shanii keysaa tokko, baafama.\n' +

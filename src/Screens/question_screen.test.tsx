@@ -10,7 +10,7 @@ type Answer = { is: string } | { startsWith: string; holds: string[] };
 const expected: [string, Answer][] = [
   [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
-    { startsWith: 'Zakaatni fixrii dirqama.\n', holds: ['Ibn Umar', 'Nabiyyiin ﷺ'] },
+    { startsWith: 'Zakaatni fixrii dirqama.\n', holds: ['Ibn Umar', 'Ergamaan Rabbii ﷺ'] },
   ],
   [
     '2. Ulaagaan itti dirqama tahu maali?',

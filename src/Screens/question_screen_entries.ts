@@ -9,7 +9,7 @@ export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
     'Zakaatni fixrii dirqama.\n' +
-      'Ragaan isaa hadiisa Ibn Umar irraa odeyfame: Nabiyyiin ﷺ Zakaata fixrii garbaa fi ' +
+      'Ragaan isaa hadiisa Ibn Umar gabaase: Ergamaan Rabbii ﷺ Zakaata fixrii garbaa fi ' +
       'bilisaa, dhiiraa fi dubartii, xiqqaa fi guddaa irratti dirqama godhan.',
   ],
   [
@@ -34,7 +34,7 @@ export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '6. warra manaatirraa, namni zakaa baasu eenyu?',
     'Nama taligaa manaatiin dhaabbatuun, ofii isaatiif fi nama inni taligu hundaaf Zakaata ' +
-      'fixrii baasuu qaba. Fakkeenyaaf: maatii isaa, joollee isaa, obbolaa fi obboleytii ' +
+      'fixrii baasuu qaba. Fakkeenyaaf: maatii isaa, joollee isaa, obboleysa fi obboleytii ' +
       'isaa kan inni taligu.',
   ],
   [
@@ -49,7 +49,8 @@ export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '9. Hangamtu Zakaata fixriif baafama?',
     'qiyaasa kiiloo giraama 2.5 k,g. irratti harka guutuu tokko dabaluudhaan baafama. Ykn ' +
-      'immoo harka lamaan walitti qabame nama qaama giddu-galeysaa qabuu guutuu afur.',
+      'immoo, harka lamaan nama qaama giddu-galeysaa qabuu walitti qabamee, yeroo afur ' +
+      'guutamee baafama.',
   ],
   [
     '10. Yeroo tam Zakaatni Fixrii kannamuu qaba?',
@@ -69,8 +70,8 @@ export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '13. Hukmiin Joollee halkan iidaa dhalatte ykn nama amantii islaamaa seenee maali?',
     '1) Eega aduun seente (yeroon salaata Maghribaa gahe) booda kan dhalatte ykn Islaama ' +
-      'seene, Zakaatni Fixrii isa irratti dirqamaa miti.\n' +
-      '2) Aduun seenuu dura kan dhalatte ykn Islaama seene immoo, Zakaatni Fixrii isa ' +
+      'seene, Zakaatni Fixrii irratti dirqamaa miti.\n' +
+      '2) Aduun seenuu dura kan dhalatte ykn Islaama seene immoo, Zakaatni Fixrii ' +
       'irratti dirqama.',
   ],
 ];

@@ -39,7 +39,7 @@ const expected: [string, string, string[]][] = [
   [
     '8. Beyladaa daldalaaf horsiisan akkamitti zakaan irraa baha?',
     '1ffaa - Gatii beyladaan baaftu hunda walitti ida’a.',
-    ['2ffaa - ', 'Nisaaba zakaa maallaqaa', '2.5%'],
+    ['2ffaa - ', 'nisaaba zakaa maallaqaa', '2.5%'],
   ],
   [
     '9. Al-jabraan jachuun maali ?',

@@ -8,7 +8,7 @@ export const livestockEntries: readonly TextEntry[] = [
   [
     '1. Ulaagaa Zakaatni beyladaa dirqama itti tahu meeqa?',
     '\nUlaagaan isaa afuri. Isaanis:\n' +
-      '(1) Beyladaan Nisaaba gahuu. Fakkeenyaaf, Nisaabni gaalaa gaala 5 dha; ' +
+      '(1) Beyladaan nisaaba gahuu. Fakkeenyaaf, nisaabni gaalaa gaala 5 dha; ' +
       'gaalli 5 gadi yoo tahe, zakaan dirqamaa miti.\n' +
       '(2) Amatni beyladaa irra naannawuu. Ilmoon garuu kana irraa adda: ilmoon haadhota ' +
       'isaanii waliin lakkaa’amu, yeroo zakaan haadhotaa dirqama tahu zakaan isaanii ' +
@@ -55,13 +55,14 @@ export const livestockEntries: readonly TextEntry[] = [
   [
     '7. Zakaa Beyladaa keysatti maallaqa kannuun ni dandahamaa?',
     'Bakka beyladaa kannu, maallaqa kannuun hin-dandahamu. Namni beyladaa isa irratti ' +
-      'dirqama tahe hin-qabne, beyladaa biraa bitee kannuu ni dandaha.',
+      'dirqama tahe hin-qabne, beyladaa sana (kan irratti dirqama tahe) bitee kannuu ni ' +
+      'dandaha.',
   ],
   [
     '8. Beyladaa daldalaaf horsiisan akkamitti zakaan irraa baha?',
     '1ffaa - Gatii beyladaan baaftu hunda walitti ida’a. Gaala, loon, re’ee fi hoolaa ' +
       'hunda walitti qabee gatii isaanii shallaga.\n' +
-      '2ffaa - Gatiin kun yoo Nisaaba zakaa maallaqaa gahe, gatii sana irraa zakaa 2.5% ' +
+      '2ffaa - Gatiin kun yoo nisaaba zakaa maallaqaa gahe, gatii sana irraa zakaa 2.5% ' +
       'baasa.',
   ],
   [
@@ -72,9 +73,9 @@ export const livestockEntries: readonly TextEntry[] = [
   [
     '10. Al-jabraan yeroo tam hin-dandahamne?',
     '(1) Al-jabraan (Qoybuun) zakaa gaalaa qofa keysatti dandahama, garuu zakaa gaalaa ' +
-      'keysattis yeroo tokkotti hin-dandahamu:\n' +
+      'keysattis haala tokko keysatti hin-dandahamu:\n' +
       '\uF0D8\tNamni bakka Binti-Makhaad (gaala dhaltuu waggaa 2ffaa keysa jirtu) ' +
       'Ibn-Labuun (gaala kormaa waggaa 3ffaa keysa jiru) kanne, qoybuu humaa hin-fudhatu.\n' +
-      '(2) Zakaa beyladaa biroo keysatti al-jabraan gonkumaa hin-dandahamu.',
+      '(2) Zakaa beyladaa biraa keysatti al-jabraan gonkumaa hin-dandahamu.',
   ],
 ];

@@ -34,7 +34,7 @@ export const moneyMetalsEntries: readonly TextEntry[] = [
   [
     '3- Tirfii dalaganii argatanirra amatni naannawuun dirqamaa?',
     'Amatni naannawuun tirfii keysatti hin-laalamu. Yeroo zakaa qabeenya duraan qabdu ' +
-      'irraa baaftu, tirfiin itti ida’ama, zakaanis lachuu irraa walitti baha; tirfiin sun ' +
+      'irraa baaftu, tirfiin itti ida’ama, zakaanis lachuu isaanii irraa waliin baha; tirfiin sun ' +
       'yoo amma argame illee.\n' +
       'Fakkeenyaaf: namni Ramadaana bara darbe 100,000 $ qabu, Ramadaana bara kanaa dura ' +
       'ji’a tokko ykn lama tirfii 20,000 $ yoo argate, yeroo Ramadaanni bara kanaa dhufu ' +
@@ -48,7 +48,7 @@ export const moneyMetalsEntries: readonly TextEntry[] = [
       'Fakkeenyaaf: namni 20,000 $ qabu tokko, achii booda dhaalaan ykn hadiyyaadhaan ' +
       '5,000 $ yoo argate, zakaa bara kanaa 20,000 $ duraan qabu qofa irraa baasa; amatni ' +
       '5,000 $ sanaa guyyaa argame irraa jalqaba.\n' +
-      'Hubachiisa: murtiin kun qabeenya odoo hin-dalagin argame qofa irratti hojjeta; ' +
+      'Hubachiisa: murtiin kun qabeenya odoo hin-dalagin argame qofa ilaallata; ' +
       'fakkeenyaaf qabeenya dhaalaan argame.',
   ],
   [
@@ -86,7 +86,7 @@ export const moneyMetalsEntries: readonly TextEntry[] = [
   [
     '9- Dahabaa fi Meeta dubartiin uffattu, Zakaan irraa ni bahaa?',
     'Dahabni (Gold) yeroo giraama 85 gahe, Meetaan immoo yeroo giraama 595 gahe, zakaa ' +
-      'isarraa baasuun dirqama taha. Dahabni ykn Meetaan sun faaya dubartiin uffattu haa ' +
+      'isarraa baasuun dirqama taha. Dahabni ykn Meetaan sun faayaa dubartiin uffattu haa ' +
       'tahu, kan kuufame haa tahu, ykn kan daldalaaf oolu haa tahu, zakaan 2.5% isarraa ' +
       'baha.\n',
   ],
