@@ -4,11 +4,12 @@ import {
   actionTarget,
   bandInset,
   clampIndex,
-  createSelection,
+  changedIndex,
   createWheelController,
   DELTA_LINE,
   DELTA_PIXEL,
   dragOffset,
+  flingTarget,
   indexAtPoint,
   keyTarget,
   nearestIndex,
@@ -170,32 +171,44 @@ describe('mouse-wheel events', () => {
 });
 
 describe('what the wheel reports', () => {
-  it('reports a move to a new item and nothing for the item it already has', () => {
-    const selection = createSelection(0);
-    expect(selection.moveTo(0, 15)).toBeUndefined();
-    expect(selection.moveTo(3, 15)).toBe(3);
-    expect(selection.moveTo(3, 15)).toBeUndefined();
-    expect(selection.moveTo(40, 15)).toBe(14);
-    expect(selection.moveTo(99, 15)).toBeUndefined();
-    expect(selection.index).toBe(14);
+  it.each([
+    // current, move to, count → reported
+    [0, 0, 15, undefined],
+    [0, 3, 15, 3],
+    [3, 3, 15, undefined],
+    [3, 40, 15, 14], // past the end: the last item
+    [14, 99, 15, undefined],
+    [2, -5, 15, 0],
+    [0, 2, 0, undefined], // an empty list reports nothing
+  ])('from %i, a move to %i of %i items reports %s', (current, index, count, reported) => {
+    expect(changedIndex(current, index, count)).toBe(reported);
   });
 
   it('reports exactly the moves that change the item, for any sequence of moves', () => {
     fc.assert(
       fc.property(fc.array(fc.integer({ min: -3, max: 20 })), (moves) => {
-        const selection = createSelection(0);
-        let last = 0;
+        let current = 0;
         for (const move of moves) {
           const target = clampIndex(move, 15);
-          expect(selection.moveTo(move, 15)).toBe(target === last ? undefined : target);
-          last = target;
+          const reported = changedIndex(current, move, 15);
+          expect(reported).toBe(target === current ? undefined : target);
+          current = reported ?? current;
         }
       }),
     );
   });
+});
 
-  it('reports nothing while the list is empty', () => {
-    expect(createSelection(0).moveTo(2, 0)).toBeUndefined();
+describe('a fling', () => {
+  it.each([
+    // offset, speed (px/ms) → item it ends on
+    [2 * H, 0, undefined], // released at rest
+    [2 * H, 0.2, undefined], // too slow to fling
+    [2 * H, 0.5, 6], // 64 + 125 = 189: item 6
+    [2 * H, -0.5, 0], // upwards, past the top
+    [10 * H, 5, 14], // fast, past the end
+  ])('released at %d with speed %d ends on %s', (offset, speed, index) => {
+    expect(flingTarget(offset, speed, H, 15)).toBe(index);
   });
 });
 

@@ -4,6 +4,8 @@
  * or a click moves to, and when a new index is worth reporting.
  */
 
+import type { WheelController } from './wheel_types';
+
 /** How long the web wheel waits after the last scroll event before it settles on an item. */
 export const SETTLE_MS = 120;
 
@@ -12,31 +14,6 @@ export const DRAG_SLOP_PX = 4;
 
 /** A single wheel event at least this large is one notch of a mouse wheel: one item. */
 const NOTCH_PX = 50;
-
-export interface WheelPickerProps {
-  items: readonly string[];
-  /** Height of one item; the wheel snaps in steps of it. */
-  itemHeight?: number;
-  /** The preferred width; in a row too narrow for it the wheel shrinks. */
-  width?: number;
-  height?: number;
-  /** Runs with the new index each time the selected item changes, never for the same one. */
-  onSelectedItemChanged: (index: number) => void;
-  /** Lets the owner move the wheel; absent, the wheel starts on item 0. */
-  controller?: WheelController;
-  /** What a screen reader calls the wheel; its value is the selected item's text. */
-  accessibilityLabel: string;
-}
-
-/** Made and kept by the page that moves a wheel; one wheel at a time binds to it. */
-export interface WheelController {
-  /** The item a wheel starts on when it binds. */
-  readonly initialItem: number;
-  /** Puts the bound wheel on `index` at once, without animation. */
-  jumpTo(index: number): void;
-  /** Used by the wheel: routes `jumpTo` to it until the returned function is called. */
-  bind(jump: (index: number) => void): () => void;
-}
 
 export function createWheelController(initialItem = 0): WheelController {
   let start = initialItem;
@@ -158,26 +135,32 @@ export function wheelSteps(
 }
 
 /**
- * Remembers the selected index and says which moves are changes: the one place that decides
- * what the wheel reports, so that no platform reports an item twice.
+ * The index to report when the wheel moves to `index` from `current`: the item kept inside
+ * the list, or undefined when that is the item it already has (or the list is empty). The one
+ * place that decides what the wheel reports, so that no platform reports an item twice.
  */
-export interface Selection {
-  readonly index: number;
-  /** Selects `index` (kept inside the list); the new index when it changed, else undefined. */
-  moveTo(index: number, count: number): number | undefined;
+export function changedIndex(current: number, index: number, count: number): number | undefined {
+  if (count <= 0) return undefined;
+  const next = clampIndex(index, count);
+  return next === current ? undefined : next;
 }
 
-export function createSelection(initial: number): Selection {
-  let current = initial;
-  return {
-    get index() {
-      return current;
-    },
-    moveTo(index, count) {
-      const next = clampIndex(index, count);
-      if (count <= 0 || next === current) return undefined;
-      current = next;
-      return next;
-    },
-  };
+/** A release slower than this, in pixels a millisecond, lets the list settle where it is. */
+export const FLING_SPEED = 0.3;
+
+/** How far a fling carries the list: its speed at release times this many milliseconds. */
+const FLING_CARRY_MS = 250;
+
+/**
+ * The item a fling ends on, released at `offset` with `speed` (pixels a millisecond, positive
+ * towards the end of the list); undefined for a release too slow to fling.
+ */
+export function flingTarget(
+  offset: number,
+  speed: number,
+  itemHeight: number,
+  count: number,
+): number | undefined {
+  if (!(Math.abs(speed) >= FLING_SPEED)) return undefined;
+  return nearestIndex(offset + speed * FLING_CARRY_MS, itemHeight, count);
 }

@@ -1,32 +1,132 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useReducedMotion } from './reduced_motion';
 import { theme } from './theme';
-import { clampIndex, createSelection, type Selection, type WheelController } from './wheel_logic';
+import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
+import type { WheelController } from './wheel_types';
+
+/** How long the wheel's own smooth scroll may take before scroll events count as a hand's. */
+const OWN_SCROLL_LIMIT_MS = 1500;
+
+interface WheelOptions {
+  count: number;
+  /** Item and wheel height at the default text size. */
+  itemHeight: number;
+  height: number;
+  controller: WheelController | undefined;
+  onSelectedItemChanged: (index: number) => void;
+  /** Scrolls the platform's list to offset `top`, smoothly or at once. */
+  scrollList: (top: number, smooth: boolean) => void;
+}
+
+export interface Wheel {
+  /** The selected index, as the last render saw it. */
+  shown: number;
+  /** The selected index now, for handlers that run between renders. */
+  index(): number;
+  /** Item and wheel height at the user's text size. */
+  itemHeight: number;
+  height: number;
+  /** Selects `index` (kept inside the list) and scrolls there, smoothly if motion is welcome. */
+  moveTo(index: number, animated: boolean): void;
+  /** Scrolls towards `index` without choosing it: the scroll events report what it passes. */
+  glideTo(index: number): void;
+  /** A scroll event at `offset`: the item now in the band is selected, reported at once. */
+  follow(offset: number): void;
+  /** True while the wheel's own smooth scroll is still on its way to an item already chosen. */
+  ownScrollUnderWay(offset: number): boolean;
+  /** A hand takes the list over: whatever the wheel's own scroll was doing no longer counts. */
+  release(): void;
+}
 
 /**
- * The selection of a wheel, whichever way it scrolls: `choose` selects an item and reports it
- * to `onSelectedItemChanged` only when it is a change. It reads the latest count and callback,
- * so handlers bound once may call it.
+ * The selection of a wheel, whichever platform scrolls it. It reports each new index once,
+ * as the item in the band changes; it binds the controller, and when the list changes length
+ * it keeps the selected item, or stands on the last one of a shorter list and reports that.
  */
-export function useWheelSelection(
-  controller: WheelController | undefined,
-  count: number,
-  onSelectedItemChanged: (index: number) => void,
-): { selection: Selection; shown: number; choose: (index: number) => void } {
-  const [selection] = useState(() => createSelection(controller?.initialItem ?? 0));
-  const [selected, setSelected] = useState(selection.index);
-  const latest = useRef({ count, onSelectedItemChanged });
-  useLayoutEffect(() => {
-    latest.current = { count, onSelectedItemChanged };
-  });
+export function useWheel({
+  count,
+  itemHeight: baseItemHeight,
+  height: baseHeight,
+  controller,
+  onSelectedItemChanged,
+  scrollList,
+}: WheelOptions): Wheel {
+  // Larger text makes the items taller rather than cut; the band and snap grow with them.
+  const scale = Math.max(1, useWindowDimensions().fontScale || 1);
+  const itemHeight = Math.round(baseItemHeight * scale);
+  const height = Math.round(baseHeight * scale);
+  const reducedMotion = useReducedMotion();
+
+  const [start] = useState(() => controller?.initialItem ?? 0);
+  const current = useRef(start);
+  const [shown, setShown] = useState(start);
+  const lastOffset = useRef(offsetOf(start, itemHeight));
+  const ownScroll = useRef<{ top: number; since: number } | null>(null);
+
   const choose = (index: number) => {
-    const changed = selection.moveTo(index, latest.current.count);
-    if (changed === undefined) return;
-    setSelected(changed);
-    latest.current.onSelectedItemChanged(changed);
+    const next = changedIndex(current.current, index, count);
+    if (next === undefined) return;
+    current.current = next;
+    setShown(next);
+    onSelectedItemChanged(next);
   };
-  return { selection, shown: clampIndex(selected, count), choose };
+
+  const scroll = (top: number, smooth: boolean) => {
+    const glides = smooth && !reducedMotion && Math.abs(lastOffset.current - top) > 0.5;
+    if (!glides) lastOffset.current = top;
+    scrollList(top, glides);
+    return glides;
+  };
+
+  const moveTo = (index: number, animated: boolean) => {
+    const target = clampIndex(index, count);
+    const top = offsetOf(target, itemHeight);
+    ownScroll.current = scroll(top, animated) ? { top, since: Date.now() } : null;
+    choose(target);
+  };
+
+  const ownScrollUnderWay = (offset: number) => {
+    const own = ownScroll.current;
+    if (!own) return false;
+    if (Math.abs(offset - own.top) > 0.5 && Date.now() - own.since < OWN_SCROLL_LIMIT_MS) {
+      return true;
+    }
+    ownScroll.current = null;
+    return false;
+  };
+
+  const follow = (offset: number) => {
+    lastOffset.current = offset;
+    if (ownScrollUnderWay(offset)) return;
+    choose(nearestIndex(offset, itemHeight, count));
+  };
+
+  const jump = useEffectEvent((index: number) => moveTo(index, false));
+  useEffect(() => controller?.bind((index) => jump(index)), [controller]);
+
+  const fitList = useEffectEvent(() => {
+    if (count > 0) moveTo(current.current, false);
+  });
+  useLayoutEffect(() => fitList(), [count, itemHeight]);
+
+  return {
+    shown,
+    index: () => current.current,
+    itemHeight,
+    height,
+    moveTo,
+    glideTo: (index) => {
+      ownScroll.current = null;
+      scroll(offsetOf(clampIndex(index, count), itemHeight), true);
+    },
+    follow,
+    ownScrollUnderWay,
+    release: () => {
+      ownScroll.current = null;
+    },
+  };
 }
 
 /** The items of a wheel, the selected one in bold. */
@@ -48,7 +148,7 @@ export function WheelItems({
   ));
 }
 
-/** The two accent lines that frame the middle band, `inset` below the wheel's top. */
+/** The two lines that frame the middle band, `inset` below the wheel's top. */
 export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: number }) {
   return (
     <>
@@ -68,6 +168,6 @@ const styles = StyleSheet.create({
     right: theme.spacing.sm,
     height: theme.wheel.bandLine,
     marginTop: -theme.wheel.bandLine / 2,
-    backgroundColor: theme.colors.accent,
+    backgroundColor: theme.colors.accentDark,
   },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { createWheelController, type WheelController } from './wheel_logic';
+import { createWheelController } from './wheel_logic';
+import { atFontScale } from '../test_utils/font_scale';
+import type { WheelController } from './wheel_types';
 import { WheelPicker } from './wheel_picker';
 
 const H = 32;
@@ -10,6 +12,7 @@ const items = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
 // The test renderer's scroll view shares one mocked scrollTo among its instances.
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 beforeEach(() => scrollTo.mockClear());
+const { setFontScale } = atFontScale(1);
 
 function renderWheel(options: { controller?: WheelController; list?: string[] } = {}) {
   const reported: number[] = [];
@@ -27,6 +30,13 @@ function renderWheel(options: { controller?: WheelController; list?: string[] } 
     wheel: () => screen.getByRole('adjustable', { name: 'Wheel' }),
     rerender: (list: string[]) => result.rerender(view(list)),
   };
+}
+
+type WheelNode = ReturnType<typeof screen.getByRole>;
+
+/** One scroll event, as the list sends them while a finger or a fling moves it. */
+function scroll(wheel: WheelNode, y: number) {
+  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
 function comeToRest(wheel: ReturnType<typeof screen.getByRole>, y: number) {
@@ -51,15 +61,38 @@ describe('the wheel picker on phones', () => {
     expect(reported).toEqual([]);
   });
 
-  it('reports each change once, when the scroll comes to rest', () => {
-    const { wheel, reported } = renderWheel();
-    comeToRest(wheel(), 3 * H);
-    comeToRest(wheel(), 3 * H); // at rest again on the same item
-    release(wheel(), 3 * H, 0);
-    comeToRest(wheel(), 5 * H);
-    comeToRest(wheel(), 0);
-    expect(reported).toEqual([3, 5, 0]);
-    expect(wheel()).toHaveAccessibilityValue({ text: 'a' });
+  describe('reports as it turns', () => {
+    it('each item that passes the band once, in order', () => {
+      const { wheel, reported } = renderWheel();
+      // A finger drags down the list in small steps, past four items and back by one.
+      for (let y = 0; y <= 4 * H; y += 8) scroll(wheel(), y);
+      scroll(wheel(), 3 * H);
+      expect(reported).toEqual([1, 2, 3, 4, 3]);
+      expect(wheel()).toHaveAccessibilityValue({ text: 'd' });
+    });
+
+    it('a jump of three items in one event as the last one only', () => {
+      const { wheel, reported } = renderWheel();
+      scroll(wheel(), H);
+      scroll(wheel(), 4 * H + 5); // a fast fling between two frames
+      expect(reported).toEqual([1, 4]);
+    });
+
+    it('nothing new when it settles on the item it last reported', () => {
+      const { wheel, reported } = renderWheel();
+      scroll(wheel(), 2 * H + 10);
+      release(wheel(), 2 * H + 10, 0);
+      comeToRest(wheel(), 2 * H);
+      comeToRest(wheel(), 2 * H);
+      expect(reported).toEqual([2]);
+    });
+
+    it('the item that settling moves it to, when that is another', () => {
+      const { wheel, reported } = renderWheel();
+      scroll(wheel(), 2 * H + 15);
+      comeToRest(wheel(), 3 * H);
+      expect(reported).toEqual([2, 3]);
+    });
   });
 
   it.each([
@@ -74,15 +107,6 @@ describe('the wheel picker on phones', () => {
     comeToRest(wheel(), y);
     expect(reported).toEqual(index === 0 ? [] : [index]);
     expect(wheel()).toHaveAccessibilityValue({ text: items[index] });
-  });
-
-  it('waits for the momentum after a flick, but not after a release at rest', () => {
-    const { wheel, reported } = renderWheel();
-    release(wheel(), 2 * H, 1.5);
-    expect(reported).toEqual([]);
-    comeToRest(wheel(), 6 * H);
-    release(wheel(), 4 * H, 0);
-    expect(reported).toEqual([6, 4]);
   });
 
   it('moves one item per screen-reader adjustment, reporting nothing at either end', () => {
@@ -129,5 +153,22 @@ describe('the wheel picker on phones', () => {
     rerender(['p', 'q', 'r', 's']); // growing keeps the item
     expect(wheel()).toHaveAccessibilityValue({ text: 'r' });
     expect(reported).toEqual([5, 2]);
+  });
+
+  it('grows with larger text: items and frame keep their proportions, and it snaps to them', () => {
+    setFontScale(2);
+    const { wheel, reported } = renderWheel();
+    scroll(wheel(), 2 * H);
+    expect(reported).toEqual([1]); // two items of the default size are one of this size
+    expect(wheel()).toHaveProp('snapToInterval', 2 * H);
+    expect(wheel()).toHaveProp('contentContainerStyle', { paddingVertical: 100 - H });
+  });
+
+  it('moves at once, not smoothly, while the phone asks for reduced motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    const { wheel } = renderWheel();
+    await act(async () => {}); // the setting's answer arrives
+    adjust(wheel(), 'increment');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: H, animated: false });
   });
 });

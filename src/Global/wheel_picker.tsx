@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,80 +9,55 @@ import {
 } from 'react-native';
 
 import { theme } from './theme';
-import { BandLines, useWheelSelection, WheelItems } from './wheel_parts';
-import {
-  actionTarget,
-  bandInset,
-  clampIndex,
-  nearestIndex,
-  offsetOf,
-  type WheelPickerProps,
-} from './wheel_logic';
+import { BandLines, useWheel, WheelItems } from './wheel_parts';
+import { actionTarget, bandInset, offsetOf } from './wheel_logic';
+import type { WheelPickerProps } from './wheel_types';
 
-export type { WheelPickerProps } from './wheel_logic';
+export type { WheelPickerProps } from './wheel_types';
 
 const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
+/** Often enough to see every item pass in a fling, rarely enough to cost no frame. */
+const SCROLL_EVENT_MS = 16;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+const offsetOfEvent = (event: ScrollEvent) => event.nativeEvent.contentOffset.y;
+
 /**
  * A wheel picker on phones: a vertical list that snaps item by item and reports the item that
- * stands in the middle band once the scroll has come to rest.
+ * stands in the middle band as it turns.
  */
 export function WheelPicker({
   items,
-  itemHeight = theme.wheel.itemHeight,
+  itemHeight: baseItemHeight = theme.wheel.itemHeight,
   width = theme.wheel.width,
-  height = theme.wheel.height,
+  height: baseHeight = theme.wheel.height,
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
 }: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const count = items.length;
-  const { selection, shown, choose } = useWheelSelection(controller, count, onSelectedItemChanged);
-  // The scroll handlers run after a render; they read the count it saw.
-  const countRef = useRef(count);
-  useEffect(() => {
-    countRef.current = count;
+  const wheel = useWheel({
+    count: items.length,
+    itemHeight: baseItemHeight,
+    height: baseHeight,
+    controller,
+    onSelectedItemChanged,
+    scrollList: (top, smooth) => scrollRef.current?.scrollTo({ x: 0, y: top, animated: smooth }),
   });
+  const { itemHeight, height, shown } = wheel;
   const inset = bandInset(height, itemHeight);
 
-  const place = (index: number, animated: boolean) =>
-    scrollRef.current?.scrollTo({ x: 0, y: offsetOf(index, itemHeight), animated });
-
-  useEffect(() => {
-    if (!controller) return undefined;
-    return controller.bind((index) => {
-      const target = clampIndex(index, countRef.current);
-      place(target, false);
-      choose(target);
-    });
-    // Bound once per controller; `place` and `choose` read only refs and stable values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  // Fewer items than the selected index: stand on the last one, and say so.
-  useEffect(() => {
-    if (count > 0 && selection.index >= count) {
-      place(count - 1, false);
-      choose(count - 1);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    choose(nearestIndex(event.nativeEvent.contentOffset.y, itemHeight, countRef.current));
-
-  // A release without speed starts no momentum, so the scroll is already at rest.
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const speed = event.nativeEvent.velocity?.y ?? 0;
-    if (Math.abs(speed) < 0.01) settle(event);
-  };
+  // Every scroll event reports the item it brings into the band; the end of a drag or of the
+  // momentum only confirms it (the snap has already put the list on an item).
+  const onScroll = (event: ScrollEvent) => wheel.follow(offsetOfEvent(event));
+  // Only where it starts: iOS applies a changed contentOffset at once, even under a finger.
+  const [startOffset] = useState(() => ({ x: 0, y: offsetOf(shown, itemHeight) }));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const target = actionTarget(event.nativeEvent.actionName, selection.index, countRef.current);
-    if (target === undefined) return;
-    place(target, true);
-    choose(target);
+    const target = actionTarget(event.nativeEvent.actionName, wheel.index(), items.length);
+    if (target !== undefined) wheel.moveTo(target, true);
   };
 
   return (
@@ -95,14 +70,17 @@ export function WheelPicker({
         accessibilityValue={{ text: items[shown] ?? '' }}
         accessibilityActions={adjustActions}
         onAccessibilityAction={onAccessibilityAction}
-        contentOffset={{ x: 0, y: offsetOf(selection.index, itemHeight) }}
+        contentOffset={startOffset}
         contentContainerStyle={{ paddingVertical: inset }}
         snapToInterval={itemHeight}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={onScrollEndDrag}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        onScroll={onScroll}
+        onScrollBeginDrag={wheel.release}
+        onScrollEndDrag={onScroll}
+        onMomentumScrollEnd={onScroll}
       >
         <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
       </ScrollView>

@@ -3,11 +3,13 @@
  */
 import { act, type ReactNode } from 'react';
 
-import { createWheelController, SETTLE_MS, type WheelController } from './wheel_logic';
+import { createWheelController, SETTLE_MS } from './wheel_logic';
+import type { WheelController } from './wheel_types';
 import { WheelPicker } from './wheel_picker.web';
 
 // The browser's wheel, rendered by react-native-web into a DOM that jsdom keeps.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./reduced_motion', () => jest.requireActual('./reduced_motion.web'));
 
 const H = 32;
 const items = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
@@ -98,42 +100,49 @@ function pointer(type: string, clientY: number, pointerType = 'mouse') {
   return event;
 }
 
-/** A touch event with one finger, as react-native-web's touch handling expects. */
-function touch(type: string, target: HTMLElement) {
-  const finger = { identifier: 0, target, clientX: 10, clientY: 50, pageX: 10, pageY: 50 };
-  const fingers = type === 'touchend' ? [] : [finger];
-  return Object.assign(new Event(type, { bubbles: true }), {
-    touches: fingers,
-    targetTouches: fingers,
-    changedTouches: [finger],
-  });
-}
-
 function key(name: string) {
   return new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
 }
 
 describe('the wheel picker in the browser', () => {
-  it('is a slider named by its label, whose value is the selected item', () => {
+  it('is one slider, named by its label, whose value is the selected item', () => {
     const { wheel, list } = renderWheel();
     expect(wheel.getAttribute('tabindex')).toBe('0');
-    expect(list.getAttribute('tabindex')).toBe('-1');
+    // The list inside is moved by the wheel: no scroll area, no tab stop of its own.
+    expect(list.hasAttribute('tabindex')).toBe(false);
+    expect(getComputedStyle(list).overflowY).toBe('hidden');
     expect(value(wheel)).toBe('a');
   });
 
-  it('settles on the nearest item a short time after the last scroll event, and snaps there', () => {
-    const { reported, wheel, list } = renderWheel();
-    scrollBy(list, 2 * H + 5);
-    wait(SETTLE_MS - 10);
-    scrollBy(list, 3 * H - 10); // still moving: the wait starts again
-    wait(SETTLE_MS - 10);
-    expect(reported).toEqual([]);
-    wait(10);
-    expect(reported).toEqual([3]);
-    expect(list.scrollTop).toBe(3 * H);
-    expect(value(wheel)).toBe('d');
-    wait(SETTLE_MS * 3); // the snap's own scroll settles on the same item
-    expect(reported).toEqual([3]);
+  describe('reports as it turns', () => {
+    it('each item that passes the band once, in order', () => {
+      const { reported, wheel, list } = renderWheel();
+      for (let top = 0; top <= 4 * H; top += 8) scrollBy(list, top);
+      scrollBy(list, 3 * H);
+      expect(reported).toEqual([1, 2, 3, 4, 3]);
+      expect(value(wheel)).toBe('d');
+    });
+
+    it('a jump of three items in one event as the last one only', () => {
+      const { reported, list } = renderWheel();
+      scrollBy(list, H);
+      scrollBy(list, 4 * H + 5);
+      expect(reported).toEqual([1, 4]);
+    });
+
+    it('nothing new when it settles on the item it last reported, after snapping to it', () => {
+      const { reported, wheel, list } = renderWheel();
+      scrollBy(list, 2 * H + 5);
+      wait(SETTLE_MS - 10);
+      scrollBy(list, 3 * H - 10); // still moving: the wait starts again
+      wait(SETTLE_MS - 10);
+      expect(list.scrollTop).toBe(3 * H - 10);
+      wait(10);
+      expect(list.scrollTop).toBe(3 * H);
+      expect(value(wheel)).toBe('d');
+      wait(SETTLE_MS * 3); // the snap's own scroll settles on the same item
+      expect(reported).toEqual([2, 3]);
+    });
   });
 
   it.each([
@@ -187,23 +196,57 @@ describe('the wheel picker in the browser', () => {
     send(wheel, pointer('pointermove', 60));
     send(wheel, pointer('pointermove', 30));
     expect(list.scrollTop).toBe(H + 50);
-    wait(SETTLE_MS * 2); // held by the mouse: no settling yet
-    expect(reported).toEqual([1]);
+    wait(SETTLE_MS * 2); // held by the mouse: no settling, but each item in the band reports
+    expect(list.scrollTop).toBe(H + 50);
+    expect(reported).toEqual([1, 2, 3]);
     send(wheel, pointer('pointerup', 30));
     wait(SETTLE_MS);
-    expect(reported).toEqual([1, 3]);
+    expect(reported).toEqual([1, 2, 3]);
     expect(list.scrollTop).toBe(3 * H);
   });
 
-  it('waits for a finger to let go before it settles', () => {
+  it('follows a finger and waits for it to let go before it settles', () => {
     const { reported, wheel, list } = renderWheel();
-    send(wheel, touch('touchstart', wheel));
-    scrollBy(list, 4 * H + 3);
+    send(wheel, pointer('pointerdown', 90, 'touch'));
+    send(wheel, pointer('pointermove', 20, 'touch'));
     wait(SETTLE_MS * 3);
-    expect(reported).toEqual([]);
-    send(wheel, touch('touchend', wheel));
+    expect(list.scrollTop).toBe(70);
+    expect(reported).toEqual([2]);
+    send(wheel, pointer('pointerup', 20, 'touch'));
     wait(SETTLE_MS);
-    expect(reported).toEqual([4]);
+    expect(list.scrollTop).toBe(2 * H);
+    expect(reported).toEqual([2]);
+  });
+
+  it('flings on after a quick release, and reports the item it lands on', () => {
+    const { reported, wheel, list } = renderWheel();
+    send(wheel, pointer('pointerdown', 90, 'touch'));
+    wait(10);
+    send(wheel, pointer('pointermove', 80, 'touch'));
+    wait(10);
+    send(wheel, pointer('pointermove', 70, 'touch')); // 1 px a millisecond, upwards
+    send(wheel, pointer('pointerup', 70, 'touch'));
+    wait(SETTLE_MS);
+    expect(reported).toEqual([1, 6]); // 20 + 250 is past the end: the last item
+    expect(list.scrollTop).toBe(6 * H);
+  });
+
+  it('scrolls at once, not smoothly, while the browser asks for reduced motion', () => {
+    const scroll = jest.spyOn(Element.prototype, 'scroll');
+    window.matchMedia = ((query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    })) as unknown as typeof window.matchMedia;
+    try {
+      const { wheel } = renderWheel();
+      send(wheel, key('End'));
+      expect(scroll).toHaveBeenLastCalledWith({ top: 6 * H, behavior: 'instant' });
+    } finally {
+      // @ts-expect-error jsdom has none of its own
+      delete window.matchMedia;
+      scroll.mockRestore();
+    }
   });
 
   it('jumps through its controller at once, reporting at most the one new index', () => {
@@ -229,7 +272,7 @@ describe('the wheel picker in the browser', () => {
     expect(reported).toEqual([6, 2]);
   });
 
-  it('keeps the item a key chose while its smooth scroll pauses on the way', () => {
+  it('keeps the item a key chose while its smooth scroll passes other items and pauses', () => {
     const { reported, wheel, list } = renderWheel();
     // A slow frame: the smooth scroll has gone only part of the way when its events stop.
     const landsAtOnce = Element.prototype.scroll;

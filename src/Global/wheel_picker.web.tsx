@@ -1,46 +1,59 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
-import { BandLines, useWheelSelection, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import {
   bandInset,
-  clampIndex,
   dragOffset,
   DRAG_SLOP_PX,
+  flingTarget,
   indexAtPoint,
   keyTarget,
   nearestIndex,
   offsetOf,
   SETTLE_MS,
   wheelSteps,
-  type WheelPickerProps,
 } from './wheel_logic';
+import type { WheelPickerProps } from './wheel_types';
 
-export type { WheelPickerProps } from './wheel_logic';
+export type { WheelPickerProps } from './wheel_types';
 
+/** A mouse button, finger or pen held on the wheel. */
 interface Press {
   pointerId: number;
-  mouse: boolean;
   startY: number;
   startTop: number;
   moved: boolean;
+  /** The last two moves, for the speed of a fling. */
+  lastY: number;
+  lastTime: number;
+  speed: number;
 }
 
-/** How long the wheel's own smooth scroll may take before settling goes by the offset alone. */
-const OWN_SCROLL_LIMIT_MS = 1500;
+type Listeners = [target: EventTarget, type: string, listener: EventListener, passive?: boolean][];
+
+/** Adds the listeners; the returned function removes them again. */
+function listen(listeners: Listeners): () => void {
+  for (const [target, type, listener, passive] of listeners) {
+    target.addEventListener(type, listener, passive === undefined ? undefined : { passive });
+  }
+  return () => {
+    for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
+  };
+}
 
 /**
- * A wheel picker in the browser. The browser neither snaps a scrolling list item by item nor
- * says when a scroll has ended, so the wheel waits for a short pause after the last scroll
- * event, then snaps to the nearest item and reports it. Mouse wheel, mouse drag, a click on an
- * item and the arrow keys turn it as well.
+ * A wheel picker in the browser. Its list is no scroll area of the browser's: the wheel moves
+ * it for the mouse wheel, a drag (mouse, finger or pen), a click on an item and the keys, so
+ * that the wheel is one control and one tab stop. Each scroll reports the item that comes into
+ * the band at once; a short pause after the last one snaps the list to the nearest item.
  */
 export function WheelPicker({
   items,
-  itemHeight = theme.wheel.itemHeight,
+  itemHeight: baseItemHeight = theme.wheel.itemHeight,
   width = theme.wheel.width,
-  height = theme.wheel.height,
+  height: baseHeight = theme.wheel.height,
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
@@ -49,198 +62,158 @@ export function WheelPicker({
   const scrollRef = useRef<ScrollView>(null);
   const [focusRing, setFocusRing] = useState(false);
   const count = items.length;
-  const { selection, shown, choose } = useWheelSelection(controller, count, onSelectedItemChanged);
-  const inset = bandInset(height, itemHeight);
-  // Listeners are bound once; they read what the latest render saw.
-  const latest = useRef({ count, itemHeight, height });
-  useLayoutEffect(() => {
-    latest.current = { count, itemHeight, height };
-  });
 
   // react-native-web renders these as DOM elements, and hands them out as refs.
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
   const root = () => rootRef.current as unknown as HTMLElement | null;
 
-  // A smooth scroll the wheel started itself, on its way to an item already chosen. Its scroll
-  // events must not let the wheel settle on whatever item the animation passes when a slow
-  // frame leaves a pause between them.
-  const ownScroll = useRef<{ top: number; since: number } | null>(null);
-
-  const moveTo = (index: number, smooth: boolean) => {
-    const target = clampIndex(index, latest.current.count);
-    const top = offsetOf(target, latest.current.itemHeight);
-    const list = scroller();
-    ownScroll.current =
-      smooth && list && Math.abs(list.scrollTop - top) > 0.5
-        ? { top, since: performance.now() }
-        : null;
+  const wheel = useWheel({
+    count,
+    itemHeight: baseItemHeight,
+    height: baseHeight,
+    controller,
+    onSelectedItemChanged,
     // `scroll`, not `scrollTo`: react-native-web puts its own scrollTo({ x, y }) on the node.
-    list?.scroll({ top, behavior: smooth ? 'smooth' : 'instant' });
-    choose(target);
-  };
+    scrollList: (top, smooth) =>
+      scroller()?.scroll({ top, behavior: smooth ? 'smooth' : 'instant' }),
+  });
+  const { itemHeight, height, shown } = wheel;
+  const inset = bandInset(height, itemHeight);
+
+  // --- Settling: every scroll reports its item; a pause after the last one snaps the list.
+  // A mouse, finger or pen that still holds the list lets it settle when it lets go.
+  const press = useRef<Press | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopSettling = useEffectEvent(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+  });
+  /** Snaps to the nearest item; false while the wheel's own scroll is still on its way. */
+  const settle = useEffectEvent((): boolean => {
+    const list = scroller();
+    if (!list) return true;
+    if (wheel.ownScrollUnderWay(list.scrollTop)) return false;
+    const index = nearestIndex(list.scrollTop, itemHeight, count);
+    if (Math.abs(list.scrollTop - offsetOf(index, itemHeight)) > 0.5) wheel.moveTo(index, true);
+    else wheel.follow(list.scrollTop);
+    return true;
+  });
+  const settleSoon = useEffectEvent(() => {
+    stopSettling();
+    const tick = () => {
+      settleTimer.current = settle() ? undefined : setTimeout(tick, SETTLE_MS);
+    };
+    settleTimer.current = setTimeout(tick, SETTLE_MS);
+  });
+  const onScroll = useEffectEvent(() => {
+    const list = scroller();
+    if (!list) return;
+    wheel.follow(list.scrollTop);
+    if (!press.current?.moved) settleSoon();
+  });
+  useEffect(() => {
+    const list = scroller();
+    if (!list) return undefined;
+    const remove = listen([[list, 'scroll', () => onScroll(), true]]);
+    return () => {
+      remove();
+      stopSettling();
+    };
+  }, []);
+
+  // --- Dragging and clicking: a press that moves drags the list, one that does not picks the
+  // item under it. A quick release flings the list on; its scroll reports what it passes.
+  const onPointerDown = useEffectEvent((event: PointerEvent) => {
+    const list = scroller();
+    if (event.button !== 0 || !list) return;
+    press.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startTop: list.scrollTop,
+      moved: false,
+      lastY: event.clientY,
+      lastTime: performance.now(),
+      speed: 0,
+    };
+    root()?.setPointerCapture?.(event.pointerId);
+  });
+  const onPointerMove = useEffectEvent((event: PointerEvent) => {
+    const held = press.current;
+    const list = scroller();
+    if (!held || held.pointerId !== event.pointerId || !list) return;
+    if (!held.moved && Math.abs(event.clientY - held.startY) <= DRAG_SLOP_PX) return;
+    held.moved = true;
+    wheel.release();
+    stopSettling();
+    const now = performance.now();
+    const elapsed = now - held.lastTime;
+    if (elapsed > 0) held.speed = (held.lastY - event.clientY) / elapsed;
+    held.lastY = event.clientY;
+    held.lastTime = now;
+    list.scrollTop = dragOffset(held.startTop, held.startY, event.clientY, count, itemHeight);
+    // The scroll event follows a frame later; the band's item is reported now.
+    wheel.follow(list.scrollTop);
+  });
+  const onPointerUp = useEffectEvent((event: PointerEvent) => {
+    const held = press.current;
+    const list = scroller();
+    const node = root();
+    if (!held || held.pointerId !== event.pointerId || !list || !node) return;
+    press.current = undefined;
+    if (held.moved) {
+      const still = performance.now() - held.lastTime > FLING_PAUSE_MS;
+      const target = flingTarget(list.scrollTop, still ? 0 : held.speed, itemHeight, count);
+      if (target === undefined) settleSoon();
+      else wheel.glideTo(target);
+      return;
+    }
+    const y = event.clientY - node.getBoundingClientRect().top;
+    wheel.moveTo(indexAtPoint(list.scrollTop, y, height, itemHeight, count), true);
+  });
+  const onPointerCancel = useEffectEvent(() => {
+    press.current = undefined;
+    settleSoon();
+  });
+
+  // --- The mouse wheel: a notch is one item; a touchpad's small steps add up to items.
+  const wheelTravel = useRef(0);
+  const onWheel = useEffectEvent((event: WheelEvent) => {
+    event.preventDefault(); // the wheel turns, never the page
+    const { steps, pending } = wheelSteps(
+      wheelTravel.current,
+      event.deltaY,
+      event.deltaMode,
+      itemHeight,
+    );
+    wheelTravel.current = pending;
+    if (steps !== 0) wheel.moveTo(wheel.index() + steps, true);
+  });
+
+  // --- Keys and focus: the arrows, Home and End turn the wheel; the ring shows keyboard focus.
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    const target = keyTarget(event.key, wheel.index(), count);
+    if (target === undefined) return;
+    event.preventDefault();
+    setFocusRing(true);
+    wheel.moveTo(target, true);
+  });
 
   useEffect(() => {
     const node = root();
-    const list = scroller();
-    if (!node || !list) return undefined;
-    // The list is scrolled through the wheel; it is no tab stop of its own.
-    list.tabIndex = -1;
-
-    let settleTimer: ReturnType<typeof setTimeout> | undefined;
-    let press: Press | undefined;
-    let touching = false;
-    let wheelTravel = 0;
-
-    const settle = () => {
-      settleTimer = undefined;
-      const own = ownScroll.current;
-      if (own && performance.now() - own.since < OWN_SCROLL_LIMIT_MS) {
-        // Still on its way: the item it goes to is chosen already.
-        if (Math.abs(list.scrollTop - own.top) > 0.5) settleSoon();
-        else ownScroll.current = null;
-        return;
-      }
-      ownScroll.current = null;
-      const { count: n, itemHeight: h } = latest.current;
-      const index = nearestIndex(list.scrollTop, h, n);
-      const top = offsetOf(index, h);
-      if (Math.abs(list.scrollTop - top) > 0.5) list.scroll({ top, behavior: 'smooth' });
-      choose(index);
-    };
-    const stopSettling = () => {
-      if (settleTimer !== undefined) clearTimeout(settleTimer);
-      settleTimer = undefined;
-    };
-    const settleSoon = () => {
-      stopSettling();
-      settleTimer = setTimeout(settle, SETTLE_MS);
-    };
-
-    const onScroll = () => {
-      // A finger or the mouse still holds the list: it comes to rest when they let go.
-      if (touching || press?.moved) return;
-      settleSoon();
-    };
-
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      const { steps, pending } = wheelSteps(
-        wheelTravel,
-        event.deltaY,
-        event.deltaMode,
-        latest.current.itemHeight,
-      );
-      wheelTravel = pending;
-      if (steps !== 0) moveTo(selection.index + steps, true);
-    };
-
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      const mouse = event.pointerType === 'mouse';
-      press = {
-        pointerId: event.pointerId,
-        mouse,
-        startY: event.clientY,
-        startTop: list.scrollTop,
-        moved: false,
-      };
-      if (mouse) node.setPointerCapture?.(event.pointerId);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (!press || press.pointerId !== event.pointerId) return;
-      if (!press.moved && Math.abs(event.clientY - press.startY) <= DRAG_SLOP_PX) return;
-      press.moved = true;
-      ownScroll.current = null; // the hand takes over from any scroll of the wheel's own
-      if (!press.mouse) return; // a finger scrolls the list by itself
-      stopSettling();
-      const { count: n, itemHeight: h } = latest.current;
-      list.scrollTop = dragOffset(press.startTop, press.startY, event.clientY, n, h);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (!press || press.pointerId !== event.pointerId) return;
-      const { moved } = press;
-      press = undefined;
-      if (moved) {
-        settleSoon();
-        return;
-      }
-      const { count: n, itemHeight: h, height: wheelHeight } = latest.current;
-      const y = event.clientY - node.getBoundingClientRect().top;
-      moveTo(indexAtPoint(list.scrollTop, y, wheelHeight, h, n), true);
-    };
-    const onPointerCancel = () => {
-      press = undefined;
-      settleSoon();
-    };
-
-    const onTouchStart = () => {
-      touching = true;
-      ownScroll.current = null;
-      stopSettling();
-    };
-    const onTouchEnd = () => {
-      touching = false;
-      settleSoon();
-    };
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      const target = keyTarget(event.key, selection.index, latest.current.count);
-      if (target === undefined) return;
-      event.preventDefault();
-      setFocusRing(true);
-      moveTo(target, true);
-    };
-    const onFocus = () => setFocusRing(matchesFocusVisible(node));
-    const onBlur = () => setFocusRing(false);
-
-    const passive = { passive: true };
-    list.addEventListener('scroll', onScroll, passive);
-    // Not passive: a turn of the mouse wheel moves the wheel, never the page.
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('pointercancel', onPointerCancel);
-    node.addEventListener('touchstart', onTouchStart, passive);
-    node.addEventListener('touchend', onTouchEnd, passive);
-    node.addEventListener('touchcancel', onTouchEnd, passive);
-    node.addEventListener('keydown', onKeyDown);
-    node.addEventListener('focus', onFocus);
-    node.addEventListener('blur', onBlur);
-    return () => {
-      stopSettling();
-      list.removeEventListener('scroll', onScroll);
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('pointercancel', onPointerCancel);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('keydown', onKeyDown);
-      node.removeEventListener('focus', onFocus);
-      node.removeEventListener('blur', onBlur);
-    };
-    // Bound once: the handlers read `latest` and the stable selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!node) return undefined;
+    return listen([
+      [node, 'pointerdown', (event) => onPointerDown(event as PointerEvent)],
+      [node, 'pointermove', (event) => onPointerMove(event as PointerEvent)],
+      [node, 'pointerup', (event) => onPointerUp(event as PointerEvent)],
+      [node, 'pointercancel', () => onPointerCancel()],
+      // Not passive: a turn of the mouse wheel moves the wheel, never the page.
+      [node, 'wheel', (event) => onWheel(event as WheelEvent), false],
+      [node, 'keydown', (event) => onKeyDown(event as KeyboardEvent)],
+      [node, 'focus', () => setFocusRing(matchesFocusVisible(node))],
+      [node, 'blur', () => setFocusRing(false)],
+    ]);
   }, []);
-
-  useEffect(() => {
-    if (!controller) return undefined;
-    return controller.bind((index) => moveTo(index, false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  // New items: stand where the selection is, on the last item if the list became shorter.
-  useLayoutEffect(() => {
-    if (count === 0) return;
-    const index = clampIndex(selection.index, count);
-    const list = scroller();
-    if (list) list.scrollTop = offsetOf(index, itemHeight);
-    choose(index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
 
   return (
     <View
@@ -253,10 +226,12 @@ export function WheelPicker({
       aria-valuemax={Math.max(0, count - 1)}
       {...verticalAria}
       tabIndex={0}
-      style={[styles.frame, { width, height }, focusRing ? styles.ring : styles.noRing]}
+      style={[styles.frame, handsOnly, { width, height }, focusRing ? styles.ring : styles.noRing]}
     >
       <ScrollView
         ref={scrollRef}
+        // The wheel moves the list itself: the browser sees no scroll area of its own there.
+        scrollEnabled={false}
         style={[styles.list, fadeStyle]}
         contentContainerStyle={{ paddingVertical: inset }}
         showsVerticalScrollIndicator={false}
@@ -267,6 +242,9 @@ export function WheelPicker({
     </View>
   );
 }
+
+/** A release this long after the last move is a release at rest, not a fling. */
+const FLING_PAUSE_MS = 80;
 
 function matchesFocusVisible(node: HTMLElement): boolean {
   try {
@@ -280,20 +258,22 @@ function matchesFocusVisible(node: HTMLElement): boolean {
 const verticalAria = { 'aria-orientation': 'vertical' } as unknown as ViewProps;
 const fadeMask =
   'linear-gradient(to bottom, rgba(0,0,0,0.15) 0%, rgba(0,0,0,0.55) 22%, #000 34%, #000 66%, rgba(0,0,0,0.55) 78%, rgba(0,0,0,0.15) 100%)';
-const fadeStyle = {
-  maskImage: fadeMask,
-  overscrollBehavior: 'contain',
+const fadeStyle = { maskImage: fadeMask } as unknown as ViewStyle;
+// A finger on the wheel turns the wheel; the page does not pan under it.
+const handsOnly = {
+  touchAction: 'none',
+  userSelect: 'none',
+  cursor: 'grab',
 } as unknown as ViewStyle;
-const noSelect = { userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden', borderRadius: theme.spacing.xs },
   ring: {
-    outlineColor: theme.colors.accent,
+    outlineColor: theme.colors.accentDark,
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: -2, // inside: a wheel at the edge of a narrow screen keeps its ring
   },
   noRing: { outlineStyle: 'none' as ViewStyle['outlineStyle'] },
-  list: { flex: 1, ...noSelect },
+  list: { flex: 1 },
 });

@@ -4,10 +4,12 @@ import * as fc from 'fast-check';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
+import { atFontScale } from '../test_utils/font_scale';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
 
 const H = 32;
+atFontScale(1);
 const schedules = [camelList, cattleList, sheepGoatList];
 // Due texts hold double blanks, tabs and line breaks: match them as they are.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -18,6 +20,11 @@ const kindWheel = () => screen.getByRole('adjustable', { name: 'Gosa beyladaa' }
 /** Turns a wheel and lets it come to rest on item `index`, as a finger would. */
 function turn(wheel: ReturnType<typeof herdWheel>, index: number) {
   fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * H } } });
+}
+
+/** One scroll event of a wheel while it turns. */
+function scroll(wheel: ReturnType<typeof herdWheel>, y: number) {
+  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
 function expectShown(kind: number, range: number, due: string) {
@@ -117,6 +124,34 @@ describe('the livestock calculator page', () => {
       }),
       { numRuns: 40 },
     );
+  });
+
+  it('reports each kind a turn of the kind wheel passes, and ends on the first range with nothing due', () => {
+    render(<AnimalZakatScreen />);
+    turn(herdWheel(), 13);
+    expectShown(0, 13, 'Hiqqa 2 fi Binti-Labuun 1');
+    // A finger drags the kind wheel from camels past cattle to sheep and goats, one event a frame.
+    for (let y = 0; y <= 2 * H; y += 6) scroll(kindWheel(), y);
+    expect(logged()).toEqual(['1', '2']);
+    expectShown(2, 0, 'Humaa hin-jiru');
+
+    // A spin past both other kinds that comes back to camels resets the range all the same.
+    turn(herdWheel(), 4);
+    scroll(kindWheel(), H);
+    scroll(kindWheel(), 0);
+    turn(kindWheel(), 0);
+    expect(logged()).toEqual(['1', '2', '1', '0']);
+    expectShown(0, 0, 'Humaa hin-jiru');
+  });
+
+  it('shows the due text of each range the herd-size wheel passes as it turns', () => {
+    render(<AnimalZakatScreen />);
+    const shown: string[] = [];
+    for (let y = 0; y <= 3 * H; y += 8) {
+      scroll(herdWheel(), y);
+      shown.push(screen.getByText(/Humaa|Re’ee/, asIs).props.children);
+    }
+    expect([...new Set(shown)]).toEqual(camelList.slice(0, 4).map(([, due]) => due));
   });
 
   it('logs exactly one line with the new kind index on each change of kind, and nothing else', () => {

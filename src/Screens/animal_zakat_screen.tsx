@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../Global/debug_log';
 import { theme } from '../Global/theme';
-import { createWheelController, type WheelController } from '../Global/wheel_logic';
+import { createWheelController } from '../Global/wheel_logic';
 import { WheelPicker } from '../Global/wheel_picker';
+import type { WheelController } from '../Global/wheel_types';
 import {
   camelList,
   cattleList,
@@ -12,6 +13,7 @@ import {
   kindLabels,
   nothingDue,
   rangeTexts,
+  scheduleOf,
   sheepGoatList,
   type Schedule,
 } from './livestock_schedule';
@@ -45,21 +47,13 @@ function createState(): AnimalZakatState {
   };
 }
 
-/** The state's own schedule of a kind: 0 camels, 1 cattle, 2 sheep and goats, else none. */
-function listOfKind(state: AnimalZakatState, kind: number): Schedule | undefined {
-  if (kind === 0) return state.camelList;
-  if (kind === 1) return state.cattleList;
-  if (kind === 2) return state.sheepGoatList;
-  return undefined;
-}
-
 function withDesc(state: AnimalZakatState, rangeIndex: number): AnimalZakatState {
-  const list = listOfKind(state, state.kindIndex);
+  const list = scheduleOf(state.kindIndex);
   return list ? { ...state, desc: dueTextOf(list, rangeIndex) } : state;
 }
 
 function withList(state: AnimalZakatState, kind: number): AnimalZakatState {
-  return { ...state, kindIndex: kind, currentList: listOfKind(state, kind) ?? state.currentList };
+  return { ...state, kindIndex: kind, currentList: scheduleOf(kind) ?? state.currentList };
 }
 
 /**
