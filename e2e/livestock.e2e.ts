@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 
 import { camelList } from '../src/Screens/livestock_schedule';
@@ -48,14 +49,9 @@ async function settlesOn(wheel: Locator, text: string) {
   }
 }
 
+/** The wheel's list: the first element inside it, which the wheel scrolls. */
 async function listOffset(wheel: Locator): Promise<number> {
-  return wheel.evaluate((node) => {
-    const list = [...node.querySelectorAll('div')].find(
-      (div) =>
-        getComputedStyle(div).overflowY === 'auto' || getComputedStyle(div).overflowY === 'scroll',
-    );
-    return list ? list.scrollTop : NaN;
-  });
+  return wheel.evaluate((node) => node.firstElementChild?.scrollTop ?? NaN);
 }
 
 async function itemIndex(wheel: Locator, text: string): Promise<number> {
@@ -204,13 +200,55 @@ describe('the livestock calculator in the browser', () => {
     await settlesOn(kind(), "Re'ee fi Hoolaa");
     await settlesOn(herd(), '1 - 39');
     await dueShows('Humaa hin-jiru');
-    expect(logLines).toEqual(['2']);
+    expect(logLines).toEqual(['1', '2']); // cattle passed the band on the way
 
     // A click on an item above the band turns back one kind.
     await kind().getByText('Loon', { exact: true }).click();
     await settlesOn(kind(), 'Loon');
     await settlesOn(herd(), '1 - 29');
-    expect(logLines).toEqual(['2', '1']);
+    expect(logLines).toEqual(['1', '2', '1']);
+  });
+
+  test('changes the due text as a held mouse drag brings each range into the band', async () => {
+    const { page } = app;
+    await openCalculator();
+    await herd().scrollIntoViewIfNeeded();
+    const box = (await herd().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const middle = box.y + box.height / 2;
+    await page.mouse.move(x, middle);
+    await page.mouse.down();
+    // Up by one item at a time, never let go: each range's due text shows while still held.
+    for (let item = 1; item <= 4; item++) {
+      await page.mouse.move(x, middle - item * ITEM, { steps: 4 });
+      await dueShows(camelList[item][1]);
+      expect(await valueOf(herd())).toBe(camelList[item][0]);
+    }
+    await app.screenshot('livestock-held-drag');
+    await page.mouse.up();
+    await settlesOn(herd(), '20 - 24');
+    await dueShows(camelList[4][1]);
+  });
+
+  test('has no accessibility finding on the wheels, turned or not', async () => {
+    const { page } = app;
+    await openCalculator();
+    const check = async () => {
+      // The wheels and all inside them; the rest of the page is the shell's to answer for.
+      const results = await new AxeBuilder({ page })
+        .include('[role="slider"]')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+        .analyze();
+      return results.violations.map(({ id, nodes }) => ({
+        id,
+        targets: nodes.map((node) => node.target.join(' ')),
+      }));
+    };
+    expect(await check()).toEqual([]);
+    await herd().focus();
+    await page.keyboard.press('End');
+    await settlesOn(herd(), '121 fi irraa ol');
+    expect(await check()).toEqual([]);
   });
 
   test('comes to rest on the nearest item after the list is scrolled by other means', async () => {
@@ -218,12 +256,7 @@ describe('the livestock calculator in the browser', () => {
     // As a finger's fling or a touchpad leaves it: between two items.
     await herd().evaluate(
       (node, y) => {
-        const list = [...node.querySelectorAll('div')].find(
-          (div) =>
-            getComputedStyle(div).overflowY === 'auto' ||
-            getComputedStyle(div).overflowY === 'scroll',
-        )!;
-        list.scrollTop = y;
+        node.firstElementChild!.scrollTop = y;
       },
       5 * ITEM + 10,
     );

@@ -22,6 +22,8 @@ export type { WheelPickerProps } from './wheel_types';
 /** A mouse button, finger or pen held on the wheel. */
 interface Press {
   pointerId: number;
+  /** A finger or a pen flings the list on when let go quickly; a mouse puts it down. */
+  flings: boolean;
   startY: number;
   startTop: number;
   moved: boolean;
@@ -123,12 +125,13 @@ export function WheelPicker({
   }, []);
 
   // --- Dragging and clicking: a press that moves drags the list, one that does not picks the
-  // item under it. A quick release flings the list on; its scroll reports what it passes.
+  // item under it. A finger let go quickly flings the list on; its scroll reports what it passes.
   const onPointerDown = useEffectEvent((event: PointerEvent) => {
     const list = scroller();
     if (event.button !== 0 || !list) return;
     press.current = {
       pointerId: event.pointerId,
+      flings: event.pointerType !== 'mouse',
       startY: event.clientY,
       startTop: list.scrollTop,
       moved: false,
@@ -162,7 +165,7 @@ export function WheelPicker({
     if (!held || held.pointerId !== event.pointerId || !list || !node) return;
     press.current = undefined;
     if (held.moved) {
-      const still = performance.now() - held.lastTime > FLING_PAUSE_MS;
+      const still = !held.flings || performance.now() - held.lastTime > FLING_PAUSE_MS;
       const target = flingTarget(list.scrollTop, still ? 0 : held.speed, itemHeight, count);
       if (target === undefined) settleSoon();
       else wheel.glideTo(target);
