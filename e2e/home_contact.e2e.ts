@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { COPIED_NOTICE_MS } from '../src/Global/share_outcome';
 import { pages, type MainPage } from '../src/page_records';
 import { openApp, type App } from './harness';
+
+const ADDRESS = 'https://tolvanu.example.org';
 
 let app: App;
 let logLines: string[];
@@ -164,7 +167,31 @@ describe('the contact page', () => {
     await page.waitForFunction(
       "navigator.clipboard.readText().then((text) => text === 'https://tolvanu.example.org')",
     );
+    // A notice shows the address with a check mark, in a polite live region, then goes.
+    const notice = page.locator('[aria-live="polite"]').filter({ hasText: ADDRESS });
+    await notice.waitFor();
+    expect(await notice.locator('svg path').count()).toBe(1);
+    await app.screenshot('contact-share-copied');
+    await page.clock.fastForward(COPIED_NOTICE_MS);
+    await notice.waitFor({ state: 'detached' });
+    expect(await page.locator('[aria-live="polite"]').count()).toBe(1); // the region stays
     expect(logLines).toEqual([]);
+  });
+
+  test('"Share Tolvanu App" shows the address to copy by hand where copying fails too', async () => {
+    const { page } = app;
+    await showTab(pages.contact);
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+      document.execCommand = () => false;
+    });
+    await page.getByRole('button', { name: 'Share Tolvanu App' }).click();
+    const address = page.locator('[aria-live="polite"]').getByText(ADDRESS, { exact: true });
+    await address.waitFor();
+    expect(await address.evaluate((node) => getComputedStyle(node).userSelect)).toBe('text');
+    await page.clock.fastForward(COPIED_NOTICE_MS * 2);
+    await address.waitFor(); // stays, for as long as it takes to copy
+    await app.screenshot('contact-share-not-copied');
   });
 });
 

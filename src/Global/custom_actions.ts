@@ -3,6 +3,7 @@ import { debugLog } from './debug_log';
 import { canOpenLink, openLink } from './link_opener';
 import { links } from './settings';
 import { shareText } from './share';
+import type { ShareOutcome } from './share_outcome';
 
 /** Pushes pages as routes of their own, over whatever shows at the caller's place. */
 export const ThisPage = {
@@ -35,11 +36,15 @@ export async function launchMoreApps(): Promise<void> {
   if (links.moreApps) await launchUrl(links.moreApps);
 }
 
-/** Offers the app's web address to other apps; never rejects, as `launchUrl`. */
-export async function shareApp(): Promise<void> {
+/**
+ * Offers the app's web address to other apps; never rejects, as `launchUrl`. Says what became
+ * of it, undefined when the share service failed.
+ */
+export async function shareApp(): Promise<ShareOutcome | undefined> {
   try {
-    await shareText(links.webAddress);
+    return await shareText(links.webAddress);
   } catch (error) {
     debugLog.failure('Could not share ' + links.webAddress, error);
+    return undefined;
   }
 }

@@ -28,6 +28,7 @@ export const iconPaths = {
   chevronRight: ['M9 5.5 15.5 12 9 18.5'],
   chevronDown: ['M5.5 9 12 15.5 18.5 9'],
   arrowBack: ['M19.5 12h-15', 'M11 5.5 4.5 12l6.5 6.5'],
+  check: ['M4.5 12.5 9.5 17.5 19.5 6.5'],
 } as const;
 
 export type IconName = keyof typeof iconPaths;

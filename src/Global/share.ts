@@ -1,6 +1,9 @@
 import { Share } from 'react-native';
 
+import type { ShareOutcome } from './share_outcome';
+
 /** Offers `text` to other apps through the platform's share sheet, with no subject. */
-export async function shareText(text: string): Promise<void> {
+export async function shareText(text: string): Promise<ShareOutcome> {
   await Share.share({ message: text });
+  return 'shared';
 }

@@ -48,7 +48,7 @@ describe('sharing in a browser', () => {
     const share = jest.fn().mockResolvedValue(undefined);
     const writeText = jest.fn();
     install('navigator', { share, clipboard: { writeText } });
-    await shareText(ADDRESS);
+    expect(await shareText(ADDRESS)).toBe('shared');
     expect(share.mock.calls).toEqual([[{ text: ADDRESS }]]);
     expect(writeText).not.toHaveBeenCalled();
   });
@@ -61,7 +61,7 @@ describe('sharing in a browser', () => {
   it('copies the address to the clipboard where there is no share sheet', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     install('navigator', { clipboard: { writeText } });
-    await shareText(ADDRESS);
+    expect(await shareText(ADDRESS)).toBe('copied');
     expect(writeText.mock.calls).toEqual([[ADDRESS]]);
   });
 
@@ -72,16 +72,16 @@ describe('sharing in a browser', () => {
     const { doc, fields, copied } = fakeDocument(true);
     install('navigator', nav);
     install('document', doc);
-    await shareText(ADDRESS);
+    expect(await shareText(ADDRESS)).toBe('copied');
     expect(copied).toEqual([ADDRESS]);
     expect(fields[0].remove).toHaveBeenCalled();
   });
 
-  it('fails when no way of copying works, and leaves no field behind', async () => {
+  it('says so when no way of copying works, and leaves no field behind', async () => {
     const { doc, fields } = fakeDocument(false);
     install('navigator', {});
     install('document', doc);
-    await expect(shareText(ADDRESS)).rejects.toThrow();
+    expect(await shareText(ADDRESS)).toBe('notCopied');
     expect(fields[0].remove).toHaveBeenCalled();
   });
 });

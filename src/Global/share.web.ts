@@ -1,22 +1,30 @@
+import type { ShareOutcome } from './share_outcome';
+
 /**
  * Offers `text` through the browser's share sheet; a browser without one (most desktop
  * browsers) copies the text to the clipboard instead, from where the user can pass it on.
+ * Says which it did, so that the page can tell the user; a refused share sheet throws.
  */
-export async function shareText(text: string): Promise<void> {
+export async function shareText(text: string): Promise<ShareOutcome> {
   const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
   if (typeof nav?.share === 'function') {
     await nav.share({ text });
-    return;
+    return 'shared';
   }
   if (typeof nav?.clipboard?.writeText === 'function') {
     try {
       await nav.clipboard.writeText(text);
-      return;
+      return 'copied';
     } catch {
       // Refused, e.g. outside a secure context: the older way below may still work.
     }
   }
-  copyBySelection(text);
+  try {
+    copyBySelection(text);
+    return 'copied';
+  } catch {
+    return 'notCopied';
+  }
 }
 
 /** The pre-clipboard-API way: select the text in a hidden field and ask for a copy. */

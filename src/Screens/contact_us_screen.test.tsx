@@ -1,5 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
+
+import * as sharing from '../Global/share';
+import { COPIED_NOTICE_MS } from '../Global/share_outcome';
 
 import { ContactUsScreen } from './contact_us_screen';
 
@@ -116,6 +119,37 @@ describe('the contact page', () => {
       press('Share Tolvanu App');
       await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
       expect(screen.getByRole('button', { name: 'Share Tolvanu App' })).toBeOnTheScreen();
+    });
+
+    it('shows no notice where the share sheet took the address', async () => {
+      press('Share Tolvanu App');
+      await settle();
+      expect(screen.queryByText('https://tolvanu.example.org')).toBeNull();
+    });
+  });
+
+  describe('where the address was copied instead of shared', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the address for a few seconds', async () => {
+      jest.spyOn(sharing, 'shareText').mockResolvedValue('copied');
+      press('Share Tolvanu App');
+      await act(async () => {});
+      const address = screen.getByText('https://tolvanu.example.org');
+      expect(address).not.toHaveProp('selectable', true);
+      act(() => jest.advanceTimersByTime(COPIED_NOTICE_MS - 100));
+      expect(screen.getByText('https://tolvanu.example.org')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('https://tolvanu.example.org')).toBeNull();
+    });
+
+    it('keeps the address as selectable text when copying failed too', async () => {
+      jest.spyOn(sharing, 'shareText').mockResolvedValue('notCopied');
+      press('Share Tolvanu App');
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(COPIED_NOTICE_MS * 3));
+      expect(screen.getByText('https://tolvanu.example.org')).toHaveProp('selectable', true);
     });
   });
 });

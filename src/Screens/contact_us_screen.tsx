@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ContactButton } from '../Global/buttons';
@@ -8,19 +9,28 @@ import {
   launchYoutube,
   shareApp,
 } from '../Global/custom_actions';
+import { links } from '../Global/settings';
+import { noticeFor, ShareNoticeView, type ShareNotice } from '../Global/share_notice';
 import { theme } from '../Global/theme';
 
-/** Each press starts its action and leaves it: nothing here waits or reports back. */
-const contactButtons: readonly { label: string; action: () => void }[] = [
+/** Each press starts its action and leaves it: nothing here waits for it. */
+const linkButtons: readonly { label: string; action: () => void }[] = [
   { label: 'Follow us on Facebook', action: launchFacebook },
   { label: 'Follow us on Telegram', action: launchTelegram },
   { label: 'Subscribe our youtube channel', action: launchYoutube },
   { label: 'Email us', action: launchGmail },
-  { label: 'Share Tolvanu App', action: shareApp },
 ];
 
-/** The publisher's logo, the heading and a button for each of the publisher's channels. */
+/**
+ * The publisher's logo, the heading and a button for each of the publisher's channels. Where
+ * the browser copied the address instead of sharing it, a notice under the buttons says so.
+ */
 export function ContactUsScreen() {
+  const [notice, setNotice] = useState<ShareNotice>(null);
+  const onShare = () => {
+    void shareApp().then((outcome) => setNotice(noticeFor(outcome)));
+  };
+  const contactButtons = [...linkButtons, { label: 'Share Tolvanu App', action: onShare }];
   return (
     <View style={styles.page}>
       <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
@@ -31,6 +41,11 @@ export function ContactUsScreen() {
           <ContactButton label={label} onPressed={action} />
         </View>
       ))}
+      <ShareNoticeView
+        notice={notice}
+        address={links.webAddress}
+        onExpired={() => setNotice(null)}
+      />
     </View>
   );
 }

@@ -1,0 +1,72 @@
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Icon } from './icon';
+import { COPIED_NOTICE_MS, type ShareOutcome } from './share_outcome';
+import { theme } from './theme';
+
+/** One notice per share that needs one: a new object each time, even for the same outcome. */
+export type ShareNotice = { outcome: Exclude<ShareOutcome, 'shared'> } | null;
+
+/** The notice a share's outcome calls for: none where a share sheet took the address. */
+export function noticeFor(outcome: ShareOutcome | undefined): ShareNotice {
+  return outcome === 'copied' || outcome === 'notCopied' ? { outcome } : null;
+}
+
+/**
+ * Says what became of a share where no share sheet took it. Copied: the address with a check
+ * mark, for a few seconds, then `onExpired`. Not copied: the address as text the user can
+ * select and copy by hand, until the next share. The region stands there empty beforehand,
+ * so that screen readers announce what appears in it.
+ */
+export function ShareNoticeView({
+  notice,
+  address,
+  onExpired,
+}: {
+  notice: ShareNotice;
+  address: string;
+  onExpired: () => void;
+}) {
+  const expire = useEffectEvent(onExpired);
+  useEffect(() => {
+    if (notice?.outcome !== 'copied') return undefined;
+    const timer = setTimeout(() => expire(), COPIED_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  return (
+    <View aria-live="polite" style={styles.region}>
+      {notice?.outcome === 'copied' && (
+        <View style={styles.notice}>
+          <Icon name="check" size={theme.fontSize.large} color={theme.colors.accentDark} />
+          <Text style={styles.address}>{address}</Text>
+        </View>
+      )}
+      {notice?.outcome === 'notCopied' && (
+        <View style={styles.notice}>
+          <Text selectable style={[styles.address, selectableText]}>
+            {address}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// The browser would otherwise take a drag over the text as a drag of the page.
+const selectableText = { userSelect: 'text' } as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  region: { marginTop: theme.spacing.lg, minHeight: theme.contactButton.height },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.md,
+    borderRadius: theme.buttonRadius,
+    backgroundColor: theme.colors.buttonFace,
+  },
+  address: { fontSize: theme.fontSize.body, color: theme.colors.text },
+});
