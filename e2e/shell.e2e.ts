@@ -53,6 +53,48 @@ describe('the browser’s Back button', () => {
   });
 });
 
+describe('the browser’s Forward after Back', () => {
+  const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
+
+  test('brings a topic page back, and the next Back shows the topics menu at once', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await app.startShell();
+    await app.openTopic('Zakaa Fixrii');
+
+    await page.goBack();
+    await heading('Gaafii fi Deebisaa').waitFor();
+    await page.goForward();
+    await heading('Zakaa Fixrii').waitFor();
+    await page.goBack();
+    await heading('Gaafii fi Deebisaa').waitFor();
+    expect(await heading('Zakaa Fixrii').count()).toBe(0);
+    // From the topics menu, Back leaves the app: no step of the app's own is left over.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('brings the About page back over the shell, and the next Back closes it', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await app.startShell();
+    await page.getByRole('tab', { name: 'Mana' }).click();
+    await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+    const about = page.getByText('Du’aa’iin nun dagatinaa');
+    await about.waitFor();
+
+    await page.goBack();
+    await about.waitFor({ state: 'detached' });
+    await page.goForward();
+    await about.waitFor();
+    await page.goBack();
+    await about.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});
+
 describe('a reload', () => {
   test('on a topic page starts the app afresh, and one Back still leaves it', async () => {
     const { page } = app;

@@ -31,7 +31,11 @@ export function MyApp() {
 
   useBackRule({
     consumes: isTopicPage(state.pageIndex),
-    onBack: () => show(pages.topics.index),
+    onBack: () => {
+      const left = state.pageIndex;
+      show(pages.topics.index);
+      return () => show(left); // the browser's Forward
+    },
   });
 
   const built = buildPages(show);

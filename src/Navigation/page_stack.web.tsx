@@ -42,17 +42,16 @@ export function AppRoot({ home }: AppRootProps) {
 
   useEffect(resetHistoryState, []);
 
-  const place = useMemo<Place>(
-    () => ({
-      push(page) {
-        const id = pushEntry(() =>
-          setLayers((all) => all.map((l) => (l.id === id ? { ...l, closing: true } : l))),
-        );
-        setLayers((all) => [...all, { id, page, closing: false }]);
-      },
-    }),
-    [],
-  );
+  const place = useMemo<Place>(() => {
+    const push = (page: PushedPage) => {
+      const id = pushEntry(() => {
+        setLayers((all) => all.map((l) => (l.id === id ? { ...l, closing: true } : l)));
+        return () => push(page); // Forward opens the page again
+      });
+      setLayers((all) => [...all, { id, page, closing: false }]);
+    };
+    return { push };
+  }, []);
 
   const covered = layers.some((layer) => !layer.closing);
 
@@ -155,7 +154,7 @@ export function useBackRule({ consumes, onBack }: BackRule) {
     let popped = false;
     const id = pushEntry(() => {
       popped = true;
-      back();
+      return back();
     });
     return () => {
       if (!popped) dropEntry(id);

@@ -16,5 +16,6 @@ export interface Place {
 export interface BackRule {
   /** True: the key is the caller's (it calls `onBack`); false: the route is left as usual. */
   consumes: boolean;
-  onBack: () => void;
+  /** May hand back what undoes it: the browser's Forward runs that. */
+  onBack: () => (() => void) | void;
 }
