@@ -59,6 +59,17 @@ async function itemIndex(wheel: Locator, text: string): Promise<number> {
   return texts.indexOf(text);
 }
 
+/** Presses the mouse on the middle of the wheel and holds it there; answers where that is. */
+async function grab(wheel: Locator): Promise<{ x: number; y: number }> {
+  await wheel.scrollIntoViewIfNeeded();
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  return { x, y };
+}
+
 async function dueShows(text: string) {
   await app.page.getByText(text, { exact: true }).waitFor();
 }
@@ -171,14 +182,9 @@ describe('the livestock calculator in the browser', () => {
   test('turns by dragging with the mouse and by clicking an item', async () => {
     const { page } = app;
     await openCalculator();
-    await herd().scrollIntoViewIfNeeded();
-    const box = (await herd().boundingBox())!;
-    const x = box.x + box.width / 2;
-    const middle = box.y + box.height / 2;
 
     // Drag the list up by three items and a bit: it comes to rest on the nearest, the fourth.
-    await page.mouse.move(x, middle);
-    await page.mouse.down();
+    const { x, y: middle } = await grab(herd());
     for (let step = 1; step <= 10; step++) await page.mouse.move(x, middle - step * 10);
     await page.mouse.up();
     await settlesOn(herd(), '15 - 19');
@@ -190,11 +196,7 @@ describe('the livestock calculator in the browser', () => {
     await dueShows('Re’ee waggaa takka guutte  4');
 
     // Dragging the kind wheel two items up picks sheep and goats.
-    const kindBox = (await kind().boundingBox())!;
-    const kx = kindBox.x + kindBox.width / 2;
-    const ky = kindBox.y + kindBox.height / 2;
-    await page.mouse.move(kx, ky);
-    await page.mouse.down();
+    const { x: kx, y: ky } = await grab(kind());
     for (let step = 1; step <= 8; step++) await page.mouse.move(kx, ky - step * 8);
     await page.mouse.up();
     await settlesOn(kind(), "Re'ee fi Hoolaa");
@@ -212,12 +214,7 @@ describe('the livestock calculator in the browser', () => {
   test('changes the due text as a held mouse drag brings each range into the band', async () => {
     const { page } = app;
     await openCalculator();
-    await herd().scrollIntoViewIfNeeded();
-    const box = (await herd().boundingBox())!;
-    const x = box.x + box.width / 2;
-    const middle = box.y + box.height / 2;
-    await page.mouse.move(x, middle);
-    await page.mouse.down();
+    const { x, y: middle } = await grab(herd());
     // Up by one item at a time, never let go: each range's due text shows while still held.
     for (let item = 1; item <= 4; item++) {
       await page.mouse.move(x, middle - item * ITEM, { steps: 4 });
