@@ -178,11 +178,21 @@ export function WheelPicker({
     press.current = undefined;
     settleSoon();
   });
+  useEffect(() => {
+    const node = root();
+    if (!node) return undefined;
+    return listen([
+      [node, 'pointerdown', (event) => onPointerDown(event as PointerEvent)],
+      [node, 'pointermove', (event) => onPointerMove(event as PointerEvent)],
+      [node, 'pointerup', (event) => onPointerUp(event as PointerEvent)],
+      [node, 'pointercancel', () => onPointerCancel()],
+    ]);
+  }, []);
 
   // --- The mouse wheel: a notch is one item; a touchpad's small steps add up to items.
   const wheelTravel = useRef(0);
   const onWheel = useEffectEvent((event: WheelEvent) => {
-    event.preventDefault(); // the wheel turns, never the page
+    event.preventDefault();
     const { steps, pending } = wheelSteps(
       wheelTravel.current,
       event.deltaY,
@@ -192,6 +202,12 @@ export function WheelPicker({
     wheelTravel.current = pending;
     if (steps !== 0) wheel.moveTo(wheel.index() + steps, true);
   });
+  useEffect(() => {
+    const node = root();
+    if (!node) return undefined;
+    // Not passive: a turn of the mouse wheel moves the wheel, never the page.
+    return listen([[node, 'wheel', (event) => onWheel(event as WheelEvent), false]]);
+  }, []);
 
   // --- Keys and focus: the arrows, Home and End turn the wheel; the ring shows keyboard focus.
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
@@ -201,17 +217,10 @@ export function WheelPicker({
     setFocusRing(true);
     wheel.moveTo(target, true);
   });
-
   useEffect(() => {
     const node = root();
     if (!node) return undefined;
     return listen([
-      [node, 'pointerdown', (event) => onPointerDown(event as PointerEvent)],
-      [node, 'pointermove', (event) => onPointerMove(event as PointerEvent)],
-      [node, 'pointerup', (event) => onPointerUp(event as PointerEvent)],
-      [node, 'pointercancel', () => onPointerCancel()],
-      // Not passive: a turn of the mouse wheel moves the wheel, never the page.
-      [node, 'wheel', (event) => onWheel(event as WheelEvent), false],
       [node, 'keydown', (event) => onKeyDown(event as KeyboardEvent)],
       [node, 'focus', () => setFocusRing(matchesFocusVisible(node))],
       [node, 'blur', () => setFocusRing(false)],
