@@ -227,6 +227,25 @@ describe('the livestock calculator in the browser', () => {
     await dueShows(camelList[4][1]);
   });
 
+  test('jumps without a smooth scroll where the user asks for reduced motion', async () => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      await openCalculator();
+      await herd().focus();
+      await page.keyboard.press('End');
+      // Read in the same task as the key press: a smooth scroll would have only begun.
+      const offset = await herd().evaluate((node) => {
+        node.dispatchEvent(new KeyboardEvent('keydown', { key: 'Home', bubbles: true }));
+        return node.firstElementChild!.scrollTop;
+      });
+      expect(offset).toBe(0);
+      await settlesOn(herd(), '1 - 4');
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
+  });
+
   test('has no accessibility finding on the wheels, turned or not', async () => {
     const { page } = app;
     await openCalculator();

@@ -146,7 +146,7 @@ export function changedIndex(current: number, index: number, count: number): num
 }
 
 /** A release slower than this, in pixels a millisecond, lets the list settle where it is. */
-export const FLING_SPEED = 0.3;
+const FLING_SPEED = 0.3;
 
 /** How far a fling carries the list: its speed at release times this many milliseconds. */
 const FLING_CARRY_MS = 250;

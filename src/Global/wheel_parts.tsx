@@ -20,7 +20,7 @@ interface WheelOptions {
   scrollList: (top: number, smooth: boolean) => void;
 }
 
-export interface Wheel {
+interface Wheel {
   /** The selected index, as the last render saw it. */
   shown: number;
   /** The selected index now, for handlers that run between renders. */

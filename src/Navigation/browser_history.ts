@@ -4,7 +4,7 @@
  * app itself when what it stood for ends some other way. An `onPop` may hand back a redo:
  * the browser's Forward onto that entry then runs it, and the app stands where it was.
  */
-export type OnPop = () => (() => void) | void;
+type OnPop = () => (() => void) | void;
 
 interface Entry {
   id: number;
