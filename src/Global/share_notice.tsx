@@ -58,8 +58,10 @@ export function ShareNoticeView({
 const selectableText = { userSelect: 'text' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
-  region: { marginTop: theme.spacing.lg, minHeight: theme.contactButton.height },
+  // Empty, it takes no room: the page looks as it did until a notice appears.
+  region: { alignSelf: 'stretch', alignItems: 'center' },
   notice: {
+    marginTop: theme.spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.sm,
