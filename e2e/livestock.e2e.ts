@@ -227,6 +227,52 @@ describe('the livestock calculator in the browser', () => {
     await dueShows(camelList[4][1]);
   });
 
+  test('follows a finger, and a quick flick flings it on to rest on an item', async () => {
+    const { page } = app;
+    await openCalculator();
+    await herd().scrollIntoViewIfNeeded();
+    const box = (await herd().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const bottom = box.y + box.height - 5;
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const finger = (type: string, y: number, touched = true) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: touched ? [{ x, y }] : [],
+      });
+    try {
+      // A slow drag up by two items: it reports as it goes, then rests where it was let go.
+      await finger('touchStart', bottom);
+      for (let y = bottom; y >= bottom - 2 * ITEM; y -= 4) await finger('touchMove', y);
+      await dueShows(camelList[2][1]);
+      await page.waitForTimeout(150); // a pause before letting go: no fling
+      await finger('touchEnd', 0, false);
+      await settlesOn(herd(), camelList[2][0]);
+
+      // A quick flick: the list goes on past where the finger left it.
+      await finger('touchStart', bottom);
+      await finger('touchMove', bottom - 30);
+      await finger('touchMove', bottom - 60);
+      await finger('touchEnd', 0, false);
+      // It comes to rest on an item, still for a while, and farther than the finger went.
+      let offset = NaN;
+      for (let still = 0, tries = 0; still < 4 && tries < 100; tries++) {
+        await page.waitForTimeout(50);
+        const now = await listOffset(herd());
+        still = now === offset && now % ITEM === 0 ? still + 1 : 0;
+        offset = now;
+      }
+      const index = offset / ITEM;
+      expect(index).toBeGreaterThan(4);
+      expect(await valueOf(herd())).toBe(camelList[index][0]);
+      await dueShows(camelList[index][1]);
+    } finally {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
+    }
+  });
+
   test('jumps without a smooth scroll where the user asks for reduced motion', async () => {
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });

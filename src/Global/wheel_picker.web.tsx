@@ -256,7 +256,7 @@ export function WheelPicker({
 }
 
 /** A release this long after the last move is a release at rest, not a fling. */
-const FLING_PAUSE_MS = 80;
+const FLING_PAUSE_MS = 100;
 
 function matchesFocusVisible(node: HTMLElement): boolean {
   try {
