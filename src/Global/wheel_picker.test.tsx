@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { createWheelController } from './wheel_logic';
@@ -170,5 +171,52 @@ describe('the wheel picker on phones', () => {
     await act(async () => {}); // the setting's answer arrives
     adjust(wheel(), 'increment');
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: H, animated: false });
+  });
+
+  it('never reports an item twice in a row nor one outside the list, whatever happens to it', () => {
+    const step = fc.oneof(
+      fc.record({ scroll: fc.integer({ min: -2 * H, max: 10 * H }) }),
+      fc.record({ jump: fc.integer({ min: -2, max: 9 }) }),
+      fc.record({ length: fc.integer({ min: 1, max: 7 }) }),
+      fc.record({ adjust: fc.constantFrom('increment', 'decrement') }),
+    );
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 15 }), (steps) => {
+        const controller = createWheelController();
+        const reported: number[] = [];
+        const view = (list: string[]) => (
+          <WheelPicker
+            items={list}
+            controller={controller}
+            onSelectedItemChanged={(index) => reported.push(index)}
+            accessibilityLabel="Wheel"
+          />
+        );
+        let list = items;
+        const page = render(view(list));
+        try {
+          for (const move of steps) {
+            const before = reported.length;
+            if ('scroll' in move) scroll(page.getByRole('adjustable'), move.scroll);
+            if ('jump' in move) act(() => controller.jumpTo(move.jump));
+            if ('adjust' in move) adjust(page.getByRole('adjustable'), move.adjust);
+            if ('length' in move) {
+              list = items.slice(0, move.length);
+              page.rerender(view(list));
+            }
+            const fresh = reported.slice(before);
+            expect(fresh.length).toBeLessThanOrEqual(1);
+            for (const index of fresh) expect(index).toBeLessThan(list.length);
+          }
+          const all = [0, ...reported];
+          for (let i = 1; i < all.length; i++) expect(all[i]).not.toBe(all[i - 1]);
+          const last = all[all.length - 1];
+          expect(page.getByRole('adjustable')).toHaveAccessibilityValue({ text: list[last] });
+        } finally {
+          page.unmount();
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 });
