@@ -236,7 +236,7 @@ describe('the livestock calculator in the browser', () => {
     const bottom = box.y + box.height - 5;
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const finger = (type: string, y: number, touched = true) =>
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, touched = true) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: touched ? [{ x, y }] : [],

@@ -60,15 +60,15 @@ describe('the browser’s Forward after Back', () => {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
-    await app.openTopic('Zakaa Fixrii');
+    await app.openTopic(pages.zakatAlFitr);
 
     await page.goBack();
-    await heading('Gaafii fi Deebisaa').waitFor();
+    await heading(pages.topics.title).waitFor();
     await page.goForward();
-    await heading('Zakaa Fixrii').waitFor();
+    await heading(pages.zakatAlFitr.title).waitFor();
     await page.goBack();
-    await heading('Gaafii fi Deebisaa').waitFor();
-    expect(await heading('Zakaa Fixrii').count()).toBe(0);
+    await heading(pages.topics.title).waitFor();
+    expect(await heading(pages.zakatAlFitr.title).count()).toBe(0);
     // From the topics menu, Back leaves the app: no step of the app's own is left over.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
@@ -78,7 +78,7 @@ describe('the browser’s Forward after Back', () => {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
-    await page.getByRole('tab', { name: 'Mana' }).click();
+    await page.getByRole('tab', { name: pages.home.bar.label }).click();
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
     const about = page.getByText('Du’aa’iin nun dagatinaa');
     await about.waitFor();
@@ -89,7 +89,7 @@ describe('the browser’s Forward after Back', () => {
     await about.waitFor();
     await page.goBack();
     await about.waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
+    await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
