@@ -1,20 +1,24 @@
 /** The one place for colours, sizes and type; pages take every colour and size from here. */
 export const theme = {
   colors: {
-    accent: '#E8740C',
-    accentDark: '#B85A06',
+    // A deep orange: white on it, and it on white, read at 4.99:1, above the 4.5:1 that
+    // text of body size needs; the lighter oranges fall below it.
+    accent: '#B95000',
+    accentDark: '#8F4200',
     onAccent: '#FFFFFF',
     background: '#FFFFFF',
     surface: '#FFFFFF',
     text: '#1F1F1F',
     textMuted: '#6B6B6B',
-    border: '#9E9E9E',
+    // Frames that show where a field, tile or section is: 3.69:1 on white, above 3:1.
+    border: '#858585',
     tableBorder: '#333333',
-    barInactive: '#8A8A8A',
-    barActive: '#E8740C',
+    barInactive: '#6B6B6B',
+    barActive: '#B95000',
     barBackground: '#FFFFFF',
     divider: '#E0E0E0',
-    pressed: 'rgba(232, 116, 12, 0.12)',
+    pressed: 'rgba(185, 80, 0, 0.08)',
+    focusRing: '#B95000',
     splashBackground: '#FFFFFF',
     buttonFace: '#FFF8F0',
     shadow: '#000000',
@@ -38,6 +42,8 @@ export const theme = {
     result: 28,
   },
   titleBarHeight: 56,
+  /** The body's column on a window wider than a phone. */
+  contentMaxWidth: 480,
   splashPicture: { width: 240, height: 204 },
   buttonRadius: 10,
   homeBlockHeight: 720,
