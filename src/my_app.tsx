@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
 import { theme } from './Global/theme';
 import { KeyboardRoom } from './Navigation/keyboard_room';
 import { useBackRule } from './Navigation/page_stack';
+import { PageTitle } from './Navigation/page_title';
 import { useScreenInsets } from './Navigation/safe_area';
 import { isTopicPage, pages, pageTitles } from './page_records';
 import { buildPages } from './page_table';
@@ -43,14 +44,21 @@ export function MyApp() {
   return (
     <View style={styles.shell}>
       <StatusBar style="light" />
-      <View style={[styles.titleBar, { paddingTop: top, height: theme.titleBarHeight + top }]}>
+      <View
+        role="banner"
+        style={[styles.titleBar, { paddingTop: top, minHeight: theme.titleBarHeight + top }]}
+      >
         {/* The longest title takes two lines on a narrow phone rather than lose its end. */}
-        <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
-          {state.titles[state.pageIndex]}
-        </Text>
+        <PageTitle
+          text={state.titles[state.pageIndex]}
+          pageKey={state.pageIndex}
+          numberOfLines={2}
+          style={styles.title}
+        />
       </View>
       <KeyboardRoom>
         <ScrollView
+          role="main"
           style={styles.body}
           contentContainerStyle={styles.bodyContent}
           keyboardShouldPersistTaps="handled"
@@ -72,6 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.accent,
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.xs,
     elevation: 4,
     shadowColor: theme.colors.shadow,
     shadowOpacity: 0.2,
@@ -85,5 +94,11 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   body: { flex: 1 },
-  bodyContent: { flexGrow: 1 },
+  // A wide window keeps the page in a column of a phone's width, centred.
+  bodyContent: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: theme.contentMaxWidth,
+    alignSelf: 'center',
+  },
 });

@@ -9,6 +9,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '../Global/reduce_motion';
 import { theme } from '../Global/theme';
 import type { BackRule, Place, PushedPage } from './page_stack_types';
 
@@ -29,6 +30,7 @@ export interface AppRootProps {
 
 /** The application root: the platform's native stack, with `home` as its bottom route. */
 export function AppRoot({ home }: AppRootProps) {
+  const still = useReduceMotion();
   return (
     <SafeAreaProvider>
       <NavigationContainer>
@@ -42,6 +44,8 @@ export function AppRoot({ home }: AppRootProps) {
             options={({ route }) => ({
               title: pushedPages.get(route.params.id)?.title ?? '',
               headerShadowVisible: false,
+              // Reduce Motion: the page appears in place of the slide.
+              animation: still ? 'none' : 'default',
               // The bottom route has no title of its own to show beside the back arrow.
               headerBackButtonDisplayMode: 'minimal',
               headerTintColor: theme.colors.text,

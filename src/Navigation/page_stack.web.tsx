@@ -8,11 +8,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Global/icon';
+import { useReduceMotion } from '../Global/reduce_motion';
 import { theme } from '../Global/theme';
 import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_history';
+import { installFocusRing } from './focus_ring';
+import { PageTitle } from './page_title';
+import { focusTitle } from './title_focus';
 import type { BackRule, Place, PushedPage } from './page_stack_types';
 
 export type { BackRule, Place, PushedPage } from './page_stack_types';
@@ -41,6 +45,8 @@ export function AppRoot({ home }: AppRootProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
 
   useEffect(resetHistoryState, []);
+  useEffect(installFocusRing, []);
+  const still = useReduceMotion();
 
   const place = useMemo<Place>(() => {
     const push = (page: PushedPage) => {
@@ -58,9 +64,13 @@ export function AppRoot({ home }: AppRootProps) {
   // Hidden from screen readers is not enough: the keyboard would still reach the covered
   // shell's controls and change it under the pushed page. `inert` takes them out of reach.
   const homeRef = useRef<View>(null);
+  const wasCovered = useRef(false);
   useEffect(() => {
     const node = homeRef.current as unknown as HTMLElement | null;
     if (node) node.inert = covered;
+    // Back on the shell, the keyboard starts again at its title.
+    if (wasCovered.current && !covered) focusTitle(titleIn(node));
+    wasCovered.current = covered;
   }, [covered]);
 
   return (
@@ -73,6 +83,7 @@ export function AppRoot({ home }: AppRootProps) {
           <PushedRoute
             key={layer.id}
             layer={layer}
+            still={still}
             onClosed={() => setLayers((all) => all.filter((l) => l.id !== layer.id))}
           />
         ))}
@@ -81,9 +92,16 @@ export function AppRoot({ home }: AppRootProps) {
   );
 }
 
-function PushedRoute({ layer, onClosed }: { layer: Layer; onClosed: () => void }) {
+interface PushedRouteProps {
+  layer: Layer;
+  /** Reduced motion: the page appears and goes at once, without the slide. */
+  still: boolean;
+  onClosed: () => void;
+}
+
+function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
   // Enters from the right edge: drawn off-screen first, then moved in by a CSS transition.
-  const [entered, setEntered] = useState(false);
+  const [entered, setEntered] = useState(still);
   const closed = useEffectEvent(onClosed);
 
   useEffect(() => {
@@ -93,9 +111,9 @@ function PushedRoute({ layer, onClosed }: { layer: Layer; onClosed: () => void }
 
   useEffect(() => {
     if (!layer.closing) return;
-    const timer = setTimeout(() => closed(), TRANSITION_MS);
+    const timer = setTimeout(() => closed(), still ? 0 : TRANSITION_MS);
     return () => clearTimeout(timer);
-  }, [layer.closing]);
+  }, [layer.closing, still]);
 
   const onScreen = entered && !layer.closing;
 
@@ -109,8 +127,8 @@ function PushedRoute({ layer, onClosed }: { layer: Layer; onClosed: () => void }
   };
 
   return (
-    <View style={[styles.layer, slide, onScreen ? styles.onScreen : styles.offScreen]}>
-      <View style={styles.header}>
+    <View style={[styles.layer, !still && slide, onScreen ? styles.onScreen : styles.offScreen]}>
+      <View role="banner" style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Duubatti deebi’i"
@@ -119,13 +137,17 @@ function PushedRoute({ layer, onClosed }: { layer: Layer; onClosed: () => void }
         >
           <Icon name="arrowBack" size={24} color={theme.colors.text} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {layer.page.title}
-        </Text>
+        <PageTitle text={layer.page.title} numberOfLines={2} style={styles.title} />
       </View>
-      <View style={styles.fill}>{layer.page.element}</View>
+      <View role="main" style={styles.fill}>
+        {layer.page.element}
+      </View>
     </View>
   );
+}
+
+function titleIn(node: HTMLElement | null): Text | null {
+  return (node?.querySelector('h1') ?? null) as unknown as Text | null;
 }
 
 // CSS transitions are a react-native-web style extension that React Native's types lack; the
@@ -174,7 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
   },
   header: {
-    height: theme.titleBarHeight,
+    minHeight: theme.titleBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colors.background,

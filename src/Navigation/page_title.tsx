@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { focusTitle } from './title_focus';
+
+// The page's one top-level heading on the web; phones read the header role alone, and
+// React Native's types know no aria-level.
+const levelOne = { 'aria-level': 1 } as TextProps;
+
+export interface PageTitleProps {
+  text: string;
+  /** Each new value is a change of page: focus moves here. Absent: on first show only. */
+  pageKey?: number;
+  numberOfLines: number;
+  style: StyleProp<TextStyle>;
+}
+
+/** The title in a title bar: the page's heading, where focus goes when the page changes. */
+export function PageTitle({ text, pageKey, numberOfLines, style }: PageTitleProps) {
+  const ref = useRef<Text>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    // The shell's first page is where the app starts, not a change of page.
+    if (pageKey !== undefined && !shown.current) {
+      shown.current = true;
+      return;
+    }
+    focusTitle(ref.current);
+  }, [pageKey]);
+  return (
+    <Text
+      ref={ref}
+      accessibilityRole="header"
+      {...levelOne}
+      numberOfLines={numberOfLines}
+      style={style}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,10 @@
+import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
+
+/**
+ * Phones have no keyboard focus to move; the screen reader's cursor goes to the new page's
+ * title, so that it reads the page from its start.
+ */
+export function focusTitle(title: Text | null) {
+  const handle = title ? findNodeHandle(title) : null;
+  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+}
