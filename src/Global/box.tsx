@@ -18,7 +18,10 @@ export function allSides(value: number): Insets {
 
 /** A framed box: the frame line is `borderWidth` in neutral grey, corners rounded by `radius`. */
 export interface MyBoxProps {
-  /** Frame and padding included, margin excluded; absent: follows the content. */
+  /**
+   * Frame and padding included, margin excluded; absent: follows the content. The box keeps
+   * it at the default text size and grows with larger text rather than cut its content.
+   */
   height?: number;
   /** `Infinity` spans the full width the parent offers; absent: follows the content. */
   width?: number;
@@ -42,7 +45,7 @@ export function MyBox({
     <View
       style={[
         styles.frame,
-        { height, borderRadius: radius, borderWidth },
+        { minHeight: height, borderRadius: radius, borderWidth },
         widthStyle(width),
         insetStyle(padding, margin),
       ]}

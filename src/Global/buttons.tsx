@@ -72,9 +72,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   raisedPressed: { opacity: 0.8, elevation: 6, shadowRadius: 5 },
+  // The size at the default text size; larger text makes the face grow rather than cut it.
   smallContent: {
-    width: theme.smallButton.width,
-    height: theme.smallButton.height,
+    minWidth: theme.smallButton.width,
+    minHeight: theme.smallButton.height,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
     width: theme.contactButton.width,
     // Narrower phones than the button get a button as wide as they are.
     maxWidth: '100%',
-    height: theme.contactButton.height,
+    minHeight: theme.contactButton.height,
+    paddingVertical: theme.spacing.xs,
     borderRadius: theme.buttonRadius,
     backgroundColor: theme.colors.accent,
     alignItems: 'center',

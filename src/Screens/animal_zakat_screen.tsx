@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   page: { alignSelf: 'stretch', paddingBottom: theme.spacing.xl },
   dueArea: {
     alignSelf: 'stretch',
-    height: theme.livestockDueHeight,
+    minHeight: theme.livestockDueHeight,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.lg,

@@ -64,9 +64,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: theme.colors.text,
   },
+  // Large text wraps the two buttons onto two lines rather than push one off the screen.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
+    rowGap: theme.spacing.lg,
     marginTop: theme.spacing.xl,
   },
   between: { width: theme.spacing.lg },
