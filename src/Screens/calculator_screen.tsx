@@ -13,6 +13,7 @@ import {
   SILVER,
   type ObjectMeasureWidgetProps,
 } from '../Global/object_measure_widget';
+import { SettledAnnouncement } from '../Global/settled_announcement';
 import { TextController } from '../Global/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/theme';
@@ -129,6 +130,8 @@ export function CalculatorSCreen() {
     calculate();
   };
 
+  const result = '$ ' + groupForDisplay(twoDecimalText(state.zakatAmount));
+
   return (
     <View style={styles.page}>
       <View style={styles.heading}>
@@ -180,13 +183,11 @@ export function CalculatorSCreen() {
         <Text style={styles.buttonLabel}>{calculateLabel}</Text>
       </Pressable>
       <MyBox height={60} width={Infinity} radius={10} borderWidth={1.3}>
-        <View style={styles.centre} accessibilityLiveRegion="polite">
-          <MyText
-            text={'$ ' + groupForDisplay(twoDecimalText(state.zakatAmount))}
-            fontSize={theme.fontSize.large}
-          />
+        <View style={styles.centre}>
+          <MyText text={result} fontSize={theme.fontSize.large} />
         </View>
       </MyBox>
+      <SettledAnnouncement text={result} />
     </View>
   );
 }

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+/**
+ * The browser announces what changes in a polite live region; react-native-web's own
+ * announcement call does nothing. The region stands in the page from the start, empty, so
+ * that its first text is heard; it takes no room on screen.
+ */
+export function PoliteRegion({ text }: { text: string | null }) {
+  return (
+    <Text aria-live="polite" style={styles.hidden}>
+      {text ?? ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});
