@@ -1,0 +1,100 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { openApp, topicTiles, type App } from './harness';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openApp();
+  await app.startShell();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const AXE_TAGS = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22a',
+  'wcag22aa',
+  'best-practice',
+];
+
+/** Every violation axe finds on the page as it stands, one line each, rule and place. */
+async function violations(disabled: readonly string[] = []): Promise<string[]> {
+  const results = await new AxeBuilder({ page: app.page })
+    .withTags(AXE_TAGS)
+    .disableRules([...disabled])
+    .analyze();
+  return results.violations.flatMap((v) =>
+    v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}`),
+  );
+}
+
+async function openSection(name: string) {
+  const heading = app.page.getByRole('button', { name, exact: true });
+  await heading.click();
+  await app.page.locator(`[aria-expanded="true"]`).filter({ hasText: name }).first().waitFor();
+}
+
+async function showTab(name: string) {
+  await app.page.getByRole('tab', { name }).click();
+  await app.page.getByRole('heading', { level: 1, name, exact: true }).waitFor();
+}
+
+describe('axe finds nothing', () => {
+  test('on the calculator, closed and with both metal sections open', async () => {
+    expect(await violations()).toEqual([]);
+    await openSection('Dahaba (Ziqaya / Gold)');
+    await openSection('Meeta (Qarshii / Silver)');
+    await app.page.getByLabel('Gatii giraama tokkoo, Meeta').waitFor();
+    expect(await violations()).toEqual([]);
+  });
+
+  test('on the home page and the About page', async () => {
+    await showTab('Mana');
+    expect(await violations()).toEqual([]);
+    await app.page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+    await app.page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' }).waitFor();
+    expect(await violations()).toEqual([]);
+    await app.page.getByRole('button', { name: 'Duubatti deebi’i' }).click();
+    await app.page.getByRole('heading', { level: 1, name: 'Mana' }).waitFor();
+  });
+
+  test('on the topics menu', async () => {
+    await showTab('Gaafii fi Deebisaa');
+    expect(await violations()).toEqual([]);
+  });
+
+  // The first question of each page, and on the definition page the one answered by a table.
+  test.each(
+    topicTiles.filter(([tile]) => tile !== 'Tolvanu Beyladaa’').map(([tile]) => [tile] as const),
+  )('on the topic page %s with a section open', async (tile) => {
+    await app.openTopic(tile);
+    const first = app.page.getByRole('main').getByRole('button').first();
+    const question = (await first.getAttribute('aria-label')) ?? '';
+    await openSection(question);
+    if (tile === 'Hiikkaa Zakaa') {
+      const headings = app.page.getByRole('main').getByRole('button');
+      for (let i = 1; i < (await headings.count()); i++) await headings.nth(i).click();
+      await app.page.getByTestId('answer-frame').nth(3).waitFor();
+    }
+    expect(await violations()).toEqual([]);
+  });
+
+  test('on the livestock page', async () => {
+    await app.openTopic('Tolvanu Beyladaa’');
+    await app.page.getByRole('slider').first().waitFor();
+    // TODO: the wheel's fix of its inner scroll area is pending; drop this rule's exception
+    // when it lands.
+    expect(await violations(['scrollable-region-focusable'])).toEqual([]);
+  });
+
+  test('on the contact page', async () => {
+    await showTab('Nu qunnamaa');
+    expect(await violations()).toEqual([]);
+  });
+});
