@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Global/icon';
+import { spaceActivates } from './Global/space_key';
 import { theme } from './Global/theme';
 import { useScreenInsets } from './Navigation/safe_area';
 import { barPages } from './page_records';
@@ -25,6 +26,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
               accessibilityLabel={item.label}
               aria-selected={selected}
               onPress={() => onTap(index)}
+              {...spaceActivates(() => onTap(index))}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
               <Icon name={item.icon} size={24} color={color} />
@@ -45,7 +47,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,
   },
-  items: { flexDirection: 'row' },
+  // The bar spans a wide window; its items keep to the body's column above them.
+  items: {
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: theme.contentMaxWidth,
+    alignSelf: 'center',
+  },
   item: {
     flex: 1,
     minHeight: theme.bottomBarHeight,

@@ -88,7 +88,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
+  // Above the body's column on a wide window, where the page's own content starts.
   title: {
+    width: '100%',
+    maxWidth: theme.contentMaxWidth,
+    alignSelf: 'center',
     color: theme.colors.onAccent,
     fontSize: theme.fontSize.title,
     fontWeight: 'bold',

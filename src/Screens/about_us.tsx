@@ -30,7 +30,8 @@ export const aboutUsText =
 /** The page about the team behind the app, pushed over the shell from the home page. */
 export function AboutUs() {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Focusable: the page holds no control, and the keyboard scrolls only what has focus.
+    <ScrollView focusable contentContainerStyle={styles.content}>
       <View style={styles.logoBox}>
         <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
       </View>
@@ -40,7 +41,11 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
+  // A wide window keeps the text in a column of a phone's width, centred.
   content: {
+    width: '100%',
+    maxWidth: theme.contentMaxWidth,
+    alignSelf: 'center',
     alignItems: 'center',
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.xl,

@@ -1,0 +1,131 @@
+import { openApp, type App } from './harness';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openApp();
+  await app.startShell();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+async function showTab(name: string) {
+  await app.page.getByRole('tab', { name }).click();
+  await app.page.getByRole('heading', { level: 1, name, exact: true }).waitFor();
+}
+
+async function openSection(name: string) {
+  await app.page.getByRole('button', { name, exact: true }).click();
+  await app.page.locator('[aria-expanded="true"]').filter({ hasText: name }).first().waitFor();
+}
+
+/** Each page in the state that shows the most of it, by the name of its screenshot. */
+const pages: readonly (readonly [name: string, show: () => Promise<void>])[] = [
+  [
+    'calculator',
+    async () => {
+      await showTab('Tolvanu');
+      await openSection('Dahaba (Ziqaya / Gold)');
+      await openSection('Meeta (Qarshii / Silver)');
+    },
+  ],
+  ['home', () => showTab('Mana')],
+  [
+    'about',
+    async () => {
+      await showTab('Mana');
+      await app.page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+      await app.page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' }).waitFor();
+      // Until its slide has ended, the page stands partly beyond the window's edge.
+      await app.page.waitForFunction(() => document.getAnimations().length === 0);
+    },
+  ],
+  ['topics', () => showTab('Gaafii fi Deebisaa')],
+  [
+    'definition',
+    async () => {
+      await app.openTopic('Hiikkaa Zakaa');
+      const headings = app.page.getByRole('main').getByRole('button');
+      await headings.nth(3).click();
+      await app.page.getByTestId('answer-frame').waitFor();
+    },
+  ],
+  ['livestock', () => app.openTopic('Tolvanu Beyladaa’')],
+  ['contact', () => showTab('Nu qunnamaa')],
+];
+
+/** What of the page stands outside the window's width, or is cut by its own box. */
+async function cutOrOffScreen(): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const found: string[] = [];
+    const width = window.innerWidth;
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
+    for (const el of document.querySelectorAll('body *')) {
+      if (el.closest('[aria-hidden="true"], [role="slider"]')) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const hasText = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
+      if (hasText && (rect.left < -1 || rect.right > width + 1)) found.push(`${name(el)} off`);
+      const style = getComputedStyle(el);
+      // Scroll containers may hold more than they show; everything else must show it all.
+      const scrolls = /(auto|scroll)/.test(style.overflowY + style.overflowX);
+      if (
+        !scrolls &&
+        hasText &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      ) {
+        found.push(`${name(el)} cut`);
+      }
+    }
+    return found;
+  });
+}
+
+/** The widest piece of content in the body, apart from the body itself. */
+async function widestContent(): Promise<number> {
+  return app.page.evaluate(() => {
+    const main = document.querySelector('main');
+    const content = main?.firstElementChild?.firstElementChild;
+    return content ? content.getBoundingClientRect().width : 0;
+  });
+}
+
+describe.each([
+  // name, window size; 200 % zoom of a 1,280 × 800 window lays out as 640 × 400.
+  ['320x640', 320, 640],
+  ['412x915', 412, 915],
+  ['1280x800', 1280, 800],
+  ['1920x1080', 1920, 1080],
+  ['zoom200', 640, 400],
+])('at %s', (size, width, height) => {
+  beforeAll(async () => {
+    await app.page.setViewportSize({ width, height });
+  });
+
+  test.each(pages)('the %s page shows everything within the window', async (name, show) => {
+    await show();
+    const problems = await cutOrOffScreen();
+    await app.screenshot(`${size}-${name}`);
+    if (name === 'about') {
+      await app.page.getByRole('button', { name: 'Duubatti deebi’i' }).click();
+      await app.page.getByRole('heading', { level: 1, name: 'Mana' }).waitFor();
+      await app.page.waitForFunction(() => document.querySelectorAll('h1').length === 1);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('the title bar and the bottom bar span the window, the body a phone-wide column', async () => {
+    await showTab('Tolvanu');
+    const banner = await app.page.getByRole('banner').boundingBox();
+    const bar = await app.page.getByRole('navigation').boundingBox();
+    expect(banner!.width).toBe(width);
+    expect(bar!.width).toBe(width);
+    expect(await widestContent()).toBeLessThanOrEqual(Math.min(width, 480));
+  });
+});

@@ -1,0 +1,6 @@
+import type { PressableProps } from 'react-native';
+
+/** Phones press a control through the screen reader or a tap; no key is needed. */
+export function spaceActivates(_onPress: () => void): Partial<PressableProps> {
+  return {};
+}
