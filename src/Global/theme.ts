@@ -1,9 +1,9 @@
 /** The one place for colours, sizes and type; pages take every colour and size from here. */
 export const theme = {
   colors: {
-    // A deep orange: white on it, and it on white, read at 4.99:1, above the 4.5:1 that
-    // text of body size needs; the lighter oranges fall below it.
-    accent: '#B95000',
+    // A deep orange: white on it, and it on white, read at 5.41:1, above the 4.5:1 that text
+    // of body size needs, and still 4.83:1 on the pressed tint; lighter oranges fall below.
+    accent: '#B04C00',
     accentDark: '#8F4200',
     onAccent: '#FFFFFF',
     background: '#FFFFFF',
@@ -14,11 +14,11 @@ export const theme = {
     border: '#858585',
     tableBorder: '#333333',
     barInactive: '#6B6B6B',
-    barActive: '#B95000',
+    barActive: '#B04C00',
     barBackground: '#FFFFFF',
     divider: '#E0E0E0',
-    pressed: 'rgba(185, 80, 0, 0.08)',
-    focusRing: '#B95000',
+    pressed: 'rgba(176, 76, 0, 0.08)',
+    focusRing: '#B04C00',
     splashBackground: '#FFFFFF',
     buttonFace: '#FFF8F0',
     shadow: '#000000',
