@@ -98,3 +98,28 @@ describe('axe finds nothing', () => {
     expect(await violations()).toEqual([]);
   });
 });
+
+describe('the About page', () => {
+  test.each([
+    ['no-preference', 'slides in'],
+    ['reduce', 'appears in place'],
+  ] as const)('with prefers-reduced-motion: %s %s', async (reducedMotion) => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion });
+    try {
+      await showTab('Mana');
+      await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+      const title = page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' });
+      await title.waitFor();
+      const slides = await title.evaluate((h1) => {
+        const layer = h1.parentElement!.parentElement!;
+        return getComputedStyle(layer).transitionDuration !== '0s';
+      });
+      expect(slides).toBe(reducedMotion === 'no-preference');
+      await page.getByRole('button', { name: 'Duubatti deebi’i' }).click();
+      await page.waitForFunction(() => document.querySelectorAll('h1').length === 1);
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
+  });
+});
