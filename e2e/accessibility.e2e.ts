@@ -123,3 +123,29 @@ describe('the About page', () => {
     }
   });
 });
+
+describe('the zakat result', () => {
+  test('reaches screen readers once typing pauses, not at every keystroke', async () => {
+    const { page } = app;
+    // Leaving the calculator and coming back starts it afresh.
+    await showTab('Mana');
+    await showTab('Tolvanu');
+    const region = page.locator('[aria-live="polite"]');
+    expect(await region.textContent()).toBe('');
+
+    // The page's clock stands still while the digits are typed, as if they came at once.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    try {
+      const money = page.getByLabel('Waliigala Maallaqa qabduu', { exact: true });
+      await money.click();
+      await money.pressSequentially('10000');
+      await page.getByText('$ 250.00', { exact: true }).waitFor();
+      expect(await region.textContent()).toBe('');
+      // The calculator's pause: one second.
+      await page.clock.runFor(1000);
+      await region.filter({ hasText: '$ 250.00' }).waitFor();
+    } finally {
+      await page.clock.resume();
+    }
+  });
+});

@@ -66,6 +66,17 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
   throw new Error(`Still not: ${what}`);
 }
 
+/** Tabs to `target`, presses `key` on it and waits for focus on the new page's `title`. */
+async function changePage(target: string, key: 'Enter' | 'Space', title: string) {
+  await tabTo(target);
+  await app.page.keyboard.press(key);
+  await focusOnTitle(title);
+}
+
+async function shiftTab(count: number) {
+  for (let i = 0; i < count; i++) await app.page.keyboard.press('Shift+Tab');
+}
+
 async function expanded(name: string): Promise<string | null> {
   return app.page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded');
 }
@@ -83,14 +94,9 @@ describe('with the keyboard alone', () => {
       ...TABS,
     ]);
 
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    await shiftTab(5);
     expect(await focused()).toBe('button Meeta (Qarshii / Silver)');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    await shiftTab(2);
     expect(await focused()).toBe('field Waliigala Maallaqa qabduu');
     await page.keyboard.type('10000');
     await page.getByText('$ 250.00', { exact: true }).waitFor();
@@ -106,8 +112,7 @@ describe('with the keyboard alone', () => {
     ]);
     await page.keyboard.press('Space');
     expect(await expanded('Meeta (Qarshii / Silver)')).toBe('true');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    await shiftTab(2);
     await page.keyboard.type('60');
     await page.keyboard.press('Tab');
     await page.keyboard.type('85');
@@ -132,9 +137,7 @@ describe('with the keyboard alone', () => {
 
   test('home, About and back: focus starts on each new page’s title', async () => {
     const { page } = app;
-    await tabTo('tab Mana');
-    await page.keyboard.press('Enter');
-    await focusOnTitle('Mana');
+    await changePage('tab Mana', 'Enter', 'Mana');
     expect(await tabThrough(3)).toEqual([
       'button Tolvanu',
       'button Waa’ee keenyaa',
@@ -162,21 +165,15 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('End');
     await page.waitForFunction(() => document.activeElement!.scrollTop > 0);
 
-    await tabTo('button Duubatti deebi’i');
-    await page.keyboard.press('Enter');
-    await focusOnTitle('Mana');
+    await changePage('button Duubatti deebi’i', 'Enter', 'Mana');
 
-    await tabTo('button Tolvanu');
-    await page.keyboard.press('Space');
-    await focusOnTitle('Tolvanu');
+    await changePage('button Tolvanu', 'Space', 'Tolvanu');
     await page.getByRole('tab', { name: 'Mana', selected: true }).waitFor();
   });
 
   test('the topics menu, a topic page, Back, the livestock wheels and contact', async () => {
     const { page } = app;
-    await tabTo('tab Gaafii fi Deebisaa');
-    await page.keyboard.press('Space');
-    await focusOnTitle('Gaafii fi Deebisaa');
+    await changePage('tab Gaafii fi Deebisaa', 'Space', 'Gaafii fi Deebisaa');
     expect(await tabThrough(6)).toEqual([
       'button Hiikkaa Zakaa',
       'button Zakaa Maallaqaa, Ziqayaa, fi Meetaa',
@@ -200,18 +197,14 @@ describe('with the keyboard alone', () => {
     await page.goBack();
     await focusOnTitle('Gaafii fi Deebisaa');
 
-    await tabTo('button Tolvanu Beyladaa’');
-    await page.keyboard.press('Enter');
-    await focusOnTitle('Tolvanu Beyladaa’');
+    await changePage('button Tolvanu Beyladaa’', 'Enter', 'Tolvanu Beyladaa’');
     expect(await tabThrough(2)).toEqual(['slider Baay’ina beyladaa', 'slider Gosa beyladaa']);
     await turns(page.getByRole('slider', { name: 'Gosa beyladaa' }));
     await page.keyboard.press('Shift+Tab');
     await turns(page.getByRole('slider', { name: 'Baay’ina beyladaa' }));
     await app.screenshot('keyboard-livestock');
 
-    await tabTo('tab Nu qunnamaa');
-    await page.keyboard.press('Enter');
-    await focusOnTitle('Nu qunnamaa');
+    await changePage('tab Nu qunnamaa', 'Enter', 'Nu qunnamaa');
     expect(await tabThrough(5)).toEqual([
       'button Follow us on Facebook',
       'button Follow us on Telegram',
