@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { openApp, topicTiles, type App } from './harness';
+import { pages, topicPages } from '../src/page_records';
+import { openApp, type App } from './harness';
 
 let app: App;
 
@@ -71,13 +72,15 @@ describe('axe finds nothing', () => {
 
   // The first question of each page, and on the definition page the one answered by a table.
   test.each(
-    topicTiles.filter(([tile]) => tile !== 'Tolvanu Beyladaa’').map(([tile]) => [tile] as const),
-  )('on the topic page %s with a section open', async (tile) => {
-    await app.openTopic(tile);
+    topicPages
+      .filter((topic) => topic !== pages.livestockCalculator)
+      .map((topic) => [topic.tile, topic] as const),
+  )('on the topic page %s with a section open', async (_tile, topic) => {
+    await app.openTopic(topic);
     const first = app.page.getByRole('main').getByRole('button').first();
     const question = (await first.getAttribute('aria-label')) ?? '';
     await openSection(question);
-    if (tile === 'Hiikkaa Zakaa') {
+    if (topic === pages.definition) {
       const headings = app.page.getByRole('main').getByRole('button');
       for (let i = 1; i < (await headings.count()); i++) await headings.nth(i).click();
       await app.page.getByTestId('answer-frame').nth(3).waitFor();
@@ -86,7 +89,7 @@ describe('axe finds nothing', () => {
   });
 
   test('on the livestock page', async () => {
-    await app.openTopic('Tolvanu Beyladaa’');
+    await app.openTopic(pages.livestockCalculator);
     await app.page.getByRole('slider').first().waitFor();
     // TODO: the wheel's fix of its inner scroll area is pending; drop this rule's exception
     // when it lands.
@@ -103,7 +106,7 @@ describe('the About page', () => {
   test.each([
     ['no-preference', 'slides in'],
     ['reduce', 'appears in place'],
-  ] as const)('with prefers-reduced-motion: %s %s', async (reducedMotion) => {
+  ] as const)('with prefers-reduced-motion: %s %s', async (reducedMotion, _what) => {
     const { page } = app;
     await page.emulateMedia({ reducedMotion });
     try {

@@ -1,3 +1,4 @@
+import { barPages, topicPages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -81,7 +82,7 @@ async function expanded(name: string): Promise<string | null> {
   return app.page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded');
 }
 
-const TABS = ['tab Mana', 'tab Tolvanu', 'tab Gaafii fi Deebisaa', 'tab Nu qunnamaa'];
+const TABS = barPages.map((page) => `tab ${page.bar.label}`);
 
 describe('with the keyboard alone', () => {
   test('the calculator is walked in reading order and filled in', async () => {
@@ -174,14 +175,7 @@ describe('with the keyboard alone', () => {
   test('the topics menu, a topic page, Back, the livestock wheels and contact', async () => {
     const { page } = app;
     await changePage('tab Gaafii fi Deebisaa', 'Space', 'Gaafii fi Deebisaa');
-    expect(await tabThrough(6)).toEqual([
-      'button Hiikkaa Zakaa',
-      'button Zakaa Maallaqaa, Ziqayaa, fi Meetaa',
-      'button Zakaa Beyladaa',
-      'button Tolvanu Beyladaa’',
-      'button Zakaa Fixrii',
-      'button Zakaa Midhaanii fi firii',
-    ]);
+    expect(await tabThrough(6)).toEqual(topicPages.map((topic) => `button ${topic.tile}`));
 
     await page.keyboard.press('Enter');
     await focusOnTitle('Zakaa Midhaanii');

@@ -1,3 +1,4 @@
+import { pages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -22,7 +23,7 @@ async function openSection(name: string) {
 }
 
 /** Each page in the state that shows the most of it, by the name of its screenshot. */
-const pages: readonly (readonly [name: string, show: () => Promise<void>])[] = [
+const shownPages: readonly (readonly [name: string, show: () => Promise<void>])[] = [
   [
     'calculator',
     async () => {
@@ -46,13 +47,13 @@ const pages: readonly (readonly [name: string, show: () => Promise<void>])[] = [
   [
     'definition',
     async () => {
-      await app.openTopic('Hiikkaa Zakaa');
+      await app.openTopic(pages.definition);
       const headings = app.page.getByRole('main').getByRole('button');
       await headings.nth(3).click();
       await app.page.getByTestId('answer-frame').waitFor();
     },
   ],
-  ['livestock', () => app.openTopic('Tolvanu Beyladaa’')],
+  ['livestock', () => app.openTopic(pages.livestockCalculator)],
   ['contact', () => showTab('Nu qunnamaa')],
 ];
 
@@ -108,7 +109,7 @@ describe.each([
     await app.page.setViewportSize({ width, height });
   });
 
-  test.each(pages)('the %s page shows everything within the window', async (name, show) => {
+  test.each(shownPages)('the %s page shows everything within the window', async (name, show) => {
     await show();
     const problems = await cutOrOffScreen();
     await app.screenshot(`${size}-${name}`);

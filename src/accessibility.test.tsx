@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, type ReactTestInstance } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ANNOUNCE_PAUSE_MS } from './Global/settled_announcement';
 import { MyApp } from './my_app';
+import { barPages, topicPages } from './page_records';
 import { AppRoot } from './Navigation/page_stack';
 import { CalculatorSCreen } from './Screens/calculator_screen';
 
@@ -12,22 +13,20 @@ async function renderShell() {
 }
 
 /** Every host element a finger can press or type into, as a screen reader meets it. */
+type Node = NonNullable<typeof screen.UNSAFE_root>;
+
 function controls(): { role: unknown; label: unknown }[] {
-  const host = (node: ReactTestInstance) => typeof node.type === 'string';
+  const host = (node: Node) => typeof node.type === 'string';
   return screen.UNSAFE_root.findAll(
-    (node) => host(node) && (typeof node.props.onClick === 'function' || node.type === 'TextInput'),
-  ).map((node) => ({
+    (node: Node) =>
+      host(node) && (typeof node.props.onClick === 'function' || node.type === 'TextInput'),
+  ).map((node: Node) => ({
     role: node.type === 'TextInput' ? 'field' : node.props.accessibilityRole,
     label: node.props.accessibilityLabel,
   }));
 }
 
-const BAR = [
-  { role: 'tab', label: 'Mana' },
-  { role: 'tab', label: 'Tolvanu' },
-  { role: 'tab', label: 'Gaafii fi Deebisaa' },
-  { role: 'tab', label: 'Nu qunnamaa' },
-];
+const BAR = barPages.map((page) => ({ role: 'tab', label: page.bar.label }));
 
 const button = (label: string) => ({ role: 'button', label });
 const field = (label: string) => ({ role: 'field', label });
@@ -59,18 +58,7 @@ describe('on a phone, every control has its role and its name from its visible t
       ],
     ],
     ['Mana', [], [button('Tolvanu'), button('Waa’ee keenyaa'), button('More Apps')]],
-    [
-      'Gaafii fi Deebisaa',
-      [],
-      [
-        button('Hiikkaa Zakaa'),
-        button('Zakaa Maallaqaa, Ziqayaa, fi Meetaa'),
-        button('Zakaa Beyladaa'),
-        button('Tolvanu Beyladaa’'),
-        button('Zakaa Fixrii'),
-        button('Zakaa Midhaanii fi firii'),
-      ],
-    ],
+    ['Gaafii fi Deebisaa', [], topicPages.map((topic) => button(topic.tile))],
     [
       'Nu qunnamaa',
       [],
@@ -111,7 +99,7 @@ describe('on a phone, every control has its role and its name from its visible t
   it('no text caps the user’s font scale', async () => {
     await renderShell();
     const capped = screen.UNSAFE_root.findAll(
-      (node) =>
+      (node: Node) =>
         typeof node.type === 'string' &&
         (node.props.allowFontScaling === false ||
           ((node.props.maxFontSizeMultiplier ?? 0) > 0 && node.props.maxFontSizeMultiplier < 2)),
