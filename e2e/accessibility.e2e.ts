@@ -63,6 +63,8 @@ describe('axe finds nothing', () => {
     expect(await violations()).toEqual([]);
     await app.page.getByRole('button', { name: 'Duubatti deebi’i' }).click();
     await app.page.getByRole('heading', { level: 1, name: 'Mana' }).waitFor();
+    // Gone for a screen reader at once, while it still slides out.
+    expect(await violations()).toEqual([]);
   });
 
   test('on the topics menu', async () => {

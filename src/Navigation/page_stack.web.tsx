@@ -117,6 +117,14 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
 
   const onScreen = entered && !layer.closing;
 
+  // While it slides out the page is already gone, for a screen reader and the keyboard alike:
+  // the shell is back.
+  const layerRef = useRef<View>(null);
+  useEffect(() => {
+    const node = layerRef.current as unknown as HTMLElement | null;
+    if (node) node.inert = layer.closing;
+  }, [layer.closing]);
+
   // One step back per page: a second press while the first is under way (a double click, a
   // press during the slide-out) would step back past the app's first entry and leave it.
   const leaving = useRef(false);
@@ -127,7 +135,11 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
   };
 
   return (
-    <View style={[styles.layer, !still && slide, onScreen ? styles.onScreen : styles.offScreen]}>
+    <View
+      ref={layerRef}
+      aria-hidden={layer.closing || undefined}
+      style={[styles.layer, !still && slide, onScreen ? styles.onScreen : styles.offScreen]}
+    >
       <View role="banner" style={styles.header}>
         <Pressable
           accessibilityRole="button"
