@@ -48,11 +48,9 @@ export function MyApp() {
         role="banner"
         style={[styles.titleBar, { paddingTop: top, minHeight: theme.titleBarHeight + top }]}
       >
-        {/* The longest title takes two lines on a narrow phone rather than lose its end. */}
         <PageTitle
           text={state.titles[state.pageIndex]}
           pageKey={state.pageIndex}
-          numberOfLines={2}
           style={styles.title}
         />
       </View>

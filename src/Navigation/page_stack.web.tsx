@@ -149,7 +149,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
         >
           <Icon name="arrowBack" size={24} color={theme.colors.text} />
         </Pressable>
-        <PageTitle text={layer.page.title} numberOfLines={2} style={styles.title} />
+        <PageTitle text={layer.page.title} style={styles.title} />
       </View>
       <View role="main" style={styles.fill}>
         {layer.page.element}

@@ -11,12 +11,14 @@ export interface PageTitleProps {
   text: string;
   /** Each new value is a change of page: focus moves here. Absent: on first show only. */
   pageKey?: number;
-  numberOfLines: number;
   style: StyleProp<TextStyle>;
 }
 
-/** The title in a title bar: the page's heading, where focus goes when the page changes. */
-export function PageTitle({ text, pageKey, numberOfLines, style }: PageTitleProps) {
+/**
+ * The title in a title bar: the page's heading, where focus goes when the page changes. A long
+ * title, or large text, takes as many lines as it needs rather than lose its end.
+ */
+export function PageTitle({ text, pageKey, style }: PageTitleProps) {
   const ref = useRef<Text>(null);
   const shown = useRef(false);
   useEffect(() => {
@@ -28,13 +30,7 @@ export function PageTitle({ text, pageKey, numberOfLines, style }: PageTitleProp
     focusTitle(ref.current);
   }, [pageKey]);
   return (
-    <Text
-      ref={ref}
-      accessibilityRole="header"
-      {...levelOne}
-      numberOfLines={numberOfLines}
-      style={style}
-    >
+    <Text ref={ref} accessibilityRole="header" {...levelOne} style={style}>
       {text}
     </Text>
   );
