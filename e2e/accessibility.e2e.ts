@@ -25,11 +25,8 @@ const AXE_TAGS = [
 ];
 
 /** Every violation axe finds on the page as it stands, one line each, rule and place. */
-async function violations(disabled: readonly string[] = []): Promise<string[]> {
-  const results = await new AxeBuilder({ page: app.page })
-    .withTags(AXE_TAGS)
-    .disableRules([...disabled])
-    .analyze();
+async function violations(): Promise<string[]> {
+  const results = await new AxeBuilder({ page: app.page }).withTags(AXE_TAGS).analyze();
   return results.violations.flatMap((v) =>
     v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}`),
   );
@@ -93,9 +90,7 @@ describe('axe finds nothing', () => {
   test('on the livestock page', async () => {
     await app.openTopic(pages.livestockCalculator);
     await app.page.getByRole('slider').first().waitFor();
-    // TODO: the wheel's fix of its inner scroll area is pending; drop this rule's exception
-    // when it lands.
-    expect(await violations(['scrollable-region-focusable'])).toEqual([]);
+    expect(await violations()).toEqual([]);
   });
 
   test('on the contact page', async () => {

@@ -9,7 +9,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useReduceMotion } from '../Global/reduce_motion';
+import { useReducedMotion } from '../Global/reduced_motion';
 import { theme } from '../Global/theme';
 import type { BackRule, Place, PushedPage } from './page_stack_types';
 
@@ -30,7 +30,7 @@ export interface AppRootProps {
 
 /** The application root: the platform's native stack, with `home` as its bottom route. */
 export function AppRoot({ home }: AppRootProps) {
-  const still = useReduceMotion();
+  const still = useReducedMotion();
   return (
     <SafeAreaProvider>
       <NavigationContainer>

@@ -11,7 +11,7 @@ import {
 import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Global/icon';
-import { useReduceMotion } from '../Global/reduce_motion';
+import { useReducedMotion } from '../Global/reduced_motion';
 import { theme } from '../Global/theme';
 import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_history';
 import { installFocusRing } from './focus_ring';
@@ -46,7 +46,7 @@ export function AppRoot({ home }: AppRootProps) {
 
   useEffect(resetHistoryState, []);
   useEffect(installFocusRing, []);
-  const still = useReduceMotion();
+  const still = useReducedMotion();
 
   const place = useMemo<Place>(() => {
     const push = (page: PushedPage) => {
