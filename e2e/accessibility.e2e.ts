@@ -32,28 +32,17 @@ async function violations(): Promise<string[]> {
   );
 }
 
-async function openSection(name: string) {
-  const heading = app.page.getByRole('button', { name, exact: true });
-  await heading.click();
-  await app.page.locator(`[aria-expanded="true"]`).filter({ hasText: name }).first().waitFor();
-}
-
-async function showTab(name: string) {
-  await app.page.getByRole('tab', { name }).click();
-  await app.page.getByRole('heading', { level: 1, name, exact: true }).waitFor();
-}
-
 describe('axe finds nothing', () => {
   test('on the calculator, closed and with both metal sections open', async () => {
     expect(await violations()).toEqual([]);
-    await openSection('Dahaba (Ziqaya / Gold)');
-    await openSection('Meeta (Qarshii / Silver)');
+    await app.openSection('Dahaba (Ziqaya / Gold)');
+    await app.openSection('Meeta (Qarshii / Silver)');
     await app.page.getByLabel('Gatii giraama tokkoo, Meeta').waitFor();
     expect(await violations()).toEqual([]);
   });
 
   test('on the home page and the About page', async () => {
-    await showTab('Mana');
+    await app.showMainPage(pages.home);
     expect(await violations()).toEqual([]);
     await app.page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
     await app.page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' }).waitFor();
@@ -65,7 +54,7 @@ describe('axe finds nothing', () => {
   });
 
   test('on the topics menu', async () => {
-    await showTab('Gaafii fi Deebisaa');
+    await app.showMainPage(pages.topics);
     expect(await violations()).toEqual([]);
   });
 
@@ -78,7 +67,7 @@ describe('axe finds nothing', () => {
     await app.openTopic(topic);
     const first = app.page.getByRole('main').getByRole('button').first();
     const question = (await first.getAttribute('aria-label')) ?? '';
-    await openSection(question);
+    await app.openSection(question);
     if (topic === pages.definition) {
       const headings = app.page.getByRole('main').getByRole('button');
       for (let i = 1; i < (await headings.count()); i++) await headings.nth(i).click();
@@ -94,7 +83,7 @@ describe('axe finds nothing', () => {
   });
 
   test('on the contact page', async () => {
-    await showTab('Nu qunnamaa');
+    await app.showMainPage(pages.contact);
     expect(await violations()).toEqual([]);
   });
 });
@@ -107,7 +96,7 @@ describe('the About page', () => {
     const { page } = app;
     await page.emulateMedia({ reducedMotion });
     try {
-      await showTab('Mana');
+      await app.showMainPage(pages.home);
       await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
       const title = page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' });
       await title.waitFor();
@@ -128,8 +117,8 @@ describe('the zakat result', () => {
   test('reaches screen readers once typing pauses, not at every keystroke', async () => {
     const { page } = app;
     // Leaving the calculator and coming back starts it afresh.
-    await showTab('Mana');
-    await showTab('Tolvanu');
+    await app.showMainPage(pages.home);
+    await app.showMainPage(pages.calculator);
     const region = page.locator('[aria-live="polite"]');
     expect(await region.textContent()).toBe('');
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { pages, type TopicPage } from '../src/page_records';
+import { pages, type MainPage, type TopicPage } from '../src/page_records';
 import { findChromium } from './find_chromium';
 
 /** One browser page on the web export, with every console and page error it saw. */
@@ -18,6 +18,10 @@ export interface App {
   startShell(): Promise<void>;
   /** Shows the topics menu, taps the tile of `topic` and waits for its page's title. */
   openTopic(topic: TopicPage): Promise<void>;
+  /** Taps the bottom bar's item of `main` and waits for its page's title. */
+  showMainPage(main: MainPage): Promise<void>;
+  /** Opens the closed section headed `question` and waits until it shows open. */
+  openSection(question: string): Promise<void>;
   /** Saves a screenshot as test-results/screenshots/<name>.png. */
   screenshot(name: string): Promise<string>;
   /** Closes the browser; fails when any console or page error happened. */
@@ -80,6 +84,14 @@ export async function openApp(options: { permissions?: string[] } = {}): Promise
       await page.getByRole('heading', { name: pages.topics.title, exact: true }).waitFor();
       await page.getByRole('button', { name: topic.tile, exact: true }).click();
       await page.getByRole('heading', { name: topic.title, exact: true }).waitFor();
+    },
+    async showMainPage({ bar, title }) {
+      await page.getByRole('tab', { name: bar.label }).click();
+      await page.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
+    },
+    async openSection(question) {
+      await page.getByRole('button', { name: question, exact: true }).click();
+      await page.locator('[aria-expanded="true"]').filter({ hasText: question }).first().waitFor();
     },
     async screenshot(name) {
       fs.mkdirSync(screenshotDir, { recursive: true });

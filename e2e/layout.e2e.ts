@@ -12,38 +12,28 @@ afterAll(async () => {
   await app.close();
 });
 
-async function showTab(name: string) {
-  await app.page.getByRole('tab', { name }).click();
-  await app.page.getByRole('heading', { level: 1, name, exact: true }).waitFor();
-}
-
-async function openSection(name: string) {
-  await app.page.getByRole('button', { name, exact: true }).click();
-  await app.page.locator('[aria-expanded="true"]').filter({ hasText: name }).first().waitFor();
-}
-
 /** Each page in the state that shows the most of it, by the name of its screenshot. */
 const shownPages: readonly (readonly [name: string, show: () => Promise<void>])[] = [
   [
     'calculator',
     async () => {
-      await showTab('Tolvanu');
-      await openSection('Dahaba (Ziqaya / Gold)');
-      await openSection('Meeta (Qarshii / Silver)');
+      await app.showMainPage(pages.calculator);
+      await app.openSection('Dahaba (Ziqaya / Gold)');
+      await app.openSection('Meeta (Qarshii / Silver)');
     },
   ],
-  ['home', () => showTab('Mana')],
+  ['home', () => app.showMainPage(pages.home)],
   [
     'about',
     async () => {
-      await showTab('Mana');
+      await app.showMainPage(pages.home);
       await app.page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
       await app.page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' }).waitFor();
       // Until its slide has ended, the page stands partly beyond the window's edge.
       await app.page.waitForFunction(() => document.getAnimations().length === 0);
     },
   ],
-  ['topics', () => showTab('Gaafii fi Deebisaa')],
+  ['topics', () => app.showMainPage(pages.topics)],
   [
     'definition',
     async () => {
@@ -54,7 +44,7 @@ const shownPages: readonly (readonly [name: string, show: () => Promise<void>])[
     },
   ],
   ['livestock', () => app.openTopic(pages.livestockCalculator)],
-  ['contact', () => showTab('Nu qunnamaa')],
+  ['contact', () => app.showMainPage(pages.contact)],
 ];
 
 /** What of the page stands outside the window's width, or is cut by its own box. */
@@ -122,7 +112,7 @@ describe.each([
   });
 
   test('the title bar and the bottom bar span the window, the body a phone-wide column', async () => {
-    await showTab('Tolvanu');
+    await app.showMainPage(pages.calculator);
     const banner = await app.page.getByRole('banner').boundingBox();
     const bar = await app.page.getByRole('navigation').boundingBox();
     expect(banner!.width).toBe(width);
