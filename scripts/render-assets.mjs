@@ -3,9 +3,10 @@
 // resvg writes full-colour PNGs, which are several times larger than these flat
 // drawings need. So the pixels are reduced to a small palette (median cut) and
 // written as an indexed PNG here, with nothing but node's own zlib.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
+import prettier from 'prettier';
 
 // name → logical width, pixels per logical pixel, and the most colours the
 // palette may hold; heights follow each drawing's proportions. One file per
@@ -25,15 +26,58 @@ const targets = {
   favicon: { width: 48, scale: 1, colors: 64 },
 };
 
+// The browser's install icons and the home-screen icon of iOS, copied as they are into the
+// web export: file → source drawing, square size in pixels, palette size.
+const webIcons = {
+  'public/icons/icon-192.png': { art: 'web-icon', size: 192, colors: 64 },
+  'public/icons/icon-512.png': { art: 'web-icon', size: 512, colors: 96 },
+  // Launchers crop a maskable icon to their own shape; the app icon's mark already keeps
+  // inside the central circle that every crop leaves, on a background to the edges.
+  'public/icons/icon-maskable-512.png': { art: 'icon', size: 512, colors: 96 },
+  // iOS fills transparency with black, so this one is the opaque app icon too.
+  'public/icons/apple-touch-icon.png': { art: 'icon', size: 180, colors: 64 },
+};
+
 for (const [name, { width, scale, colors }] of Object.entries(targets)) {
-  const svg = readFileSync(new URL(`../art/${name}.svg`, import.meta.url));
-  const image = new Resvg(svg, { fitTo: { mode: 'width', value: width * scale } }).render();
+  render(`assets/${name}.png`, name, width * scale, colors, scale === 1 ? '' : width);
+}
+mkdirSync(new URL('../public/icons', import.meta.url), { recursive: true });
+for (const [file, { art, size, colors }] of Object.entries(webIcons)) {
+  render(file, art, size, colors, '');
+}
+await inlineSplash('public/index.html', 'splash');
+
+function render(file, art, pixels, colors, logicalWidth) {
+  const svg = readFileSync(new URL(`../art/${art}.svg`, import.meta.url));
+  const image = new Resvg(svg, { fitTo: { mode: 'width', value: pixels } }).render();
   const png = indexedPng(image.width, image.height, image.pixels, colors);
-  const file = `assets/${name}.png`;
   writeFileSync(new URL(`../${file}`, import.meta.url), png);
   const size = `${image.width}×${image.height} px`;
-  const logical = scale === 1 ? '' : ` (${width}×${+(image.height / scale).toFixed(1)} logical)`;
+  const logical = logicalWidth
+    ? ` (${logicalWidth}×${+((image.height * logicalWidth) / image.width).toFixed(1)} logical)`
+    : '';
   console.log(`${file}\t${size}${logical}\t${png.length} bytes`);
+}
+
+/**
+ * Writes the drawing into the page template between its splash-picture marks, so the
+ * browser paints it with the page's first bytes, before any script or picture has arrived.
+ */
+async function inlineSplash(file, art) {
+  const url = new URL(`../${file}`, import.meta.url);
+  const svg = readFileSync(new URL(`../art/${art}.svg`, import.meta.url), 'utf8')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim()
+    .replace('<svg ', '<svg id="splash-picture" aria-hidden="true" focusable="false" ');
+  const page = readFileSync(url, 'utf8');
+  const marks = /(<!-- splash-picture:[^>]*-->)[\s\S]*?(\s*<!-- \/splash-picture -->)/;
+  if (!marks.test(page)) throw new Error(`${file} has no splash-picture marks`);
+  const written = page.replace(marks, (_, open, close) => `${open}\n${svg}${close}`);
+  // Formatted as the rest of the code base, so a fresh render leaves the file unchanged.
+  const options = { ...(await prettier.resolveConfig(url)), parser: 'html' };
+  writeFileSync(url, await prettier.format(written, options));
+  console.log(`${file}\tsplash picture inline\t${svg.length} bytes`);
 }
 
 /** Encodes straight RGBA pixels as a palette PNG of at most maxColors entries. */

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from './Global/theme';
 import { MyApp } from './my_app';
 import { AppRoot } from './Navigation/page_stack';
+import { SplashPicture } from './splash_picture';
 
 export const SPLASH_DELAY_MS = 5000;
 
@@ -22,14 +23,7 @@ export function SplashScreen() {
 function SplashPage() {
   return (
     <View style={styles.page}>
-      <Image
-        source={require('../assets/splash.png')}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Tolvanu"
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <SplashPicture />
     </View>
   );
 }
@@ -40,14 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.splashBackground,
-  },
-  // Its own size in logical pixels (the file is drawn at three times that), shrunk only on a
-  // screen smaller than the picture.
-  picture: {
-    width: theme.splashPicture.width,
-    height: theme.splashPicture.height,
-    maxWidth: '100%',
-    maxHeight: '100%',
-    aspectRatio: theme.splashPicture.width / theme.splashPicture.height,
   },
 });
