@@ -1,0 +1,39 @@
+// Writes the service worker into a web export: node scripts/service-worker.mjs [dir]
+// (npm run export:web runs it after `expo export`). Every file of the export is listed with a
+// revision taken from its content; the build's name follows from that list, so an export
+// that changed in any file is a new build, and one that did not is the same build.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { injectManifest } from 'workbox-build';
+
+const WORKER = 'sw.js';
+
+/** Writes `sw.js` into the export at `dir`; returns the build's name and its file count. */
+export async function writeServiceWorker(dir) {
+  const swDest = join(dir, WORKER);
+  const { count, size, warnings } = await injectManifest({
+    swSrc: fileURLToPath(new URL('../web/service-worker.js', import.meta.url)),
+    swDest,
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: [WORKER],
+    // The biggest file is the script bundle, far below this; the limit only guards a mistake.
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+  });
+  for (const warning of warnings) console.warn(warning);
+  const source = readFileSync(swDest, 'utf8');
+  const build = createHash('sha256')
+    .update(source.replace('%BUILD%', ''))
+    .digest('hex')
+    .slice(0, 16);
+  writeFileSync(swDest, source.replace('%BUILD%', build));
+  return { build, count, size };
+}
+
+if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2] ?? 'dist';
+  const { build, count, size } = await writeServiceWorker(dir);
+  console.log(`${join(dir, WORKER)}: build ${build}, ${count} files (${size} bytes) precached`);
+}

@@ -1,0 +1,99 @@
+// The web app's service worker: after one visit the app opens and works with no network.
+//
+// Each build keeps its files in a cache of its own, filled completely before the build goes
+// live, so a page only ever reads the files of one build. A new build goes live as soon as it
+// is stored, but it reaches the screen only at the next start of the app: a page already open
+// is never reloaded, and the files of its own build stay at hand (in the build's cache) until
+// the build after next goes live.
+//
+// scripts/service-worker.mjs writes in the export's file list, each file with a revision taken
+// from its content, and the build's name.
+
+const FILES = self.__WB_MANIFEST;
+const BUILD = '%BUILD%';
+const PREFIX = 'tolvanu-build-';
+const CACHE = PREFIX + BUILD;
+// Where the build that is live is written down, for the build after it.
+const LIVE = 'tolvanu-live';
+const INDEX = new URL('index.html', self.registration.scope).href;
+const REVISION_HEADER = 'X-Tolvanu-Revision';
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(store().then(() => self.skipWaiting()));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(goLive().then(() => self.clients.claim()));
+});
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
+  event.respondWith(answer(request));
+});
+
+/** Fills this build's cache; files whose revision an earlier build holds are not downloaded. */
+async function store() {
+  const cache = await caches.open(CACHE);
+  const earlier = await buildCaches((name) => name !== CACHE);
+  await Promise.all(
+    FILES.map(async ({ url, revision }) => {
+      const key = new URL(url, self.registration.scope).href;
+      // An install cut short leaves what it stored; the next attempt goes on from there.
+      if (await cache.match(key)) return;
+      const kept = await sameRevision(earlier, key, revision);
+      await cache.put(key, kept ?? (await download(key, revision)));
+    }),
+  );
+}
+
+async function download(url, revision) {
+  // Past the browser's HTTP cache: the file must be the one this build names.
+  const response = await fetch(url, { cache: 'reload' });
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  const headers = new Headers(response.headers);
+  headers.set(REVISION_HEADER, revision ?? '');
+  return new Response(await response.blob(), { status: response.status, headers });
+}
+
+async function sameRevision(cacheList, url, revision) {
+  for (const cache of cacheList) {
+    const response = await cache.match(url);
+    if (response && response.headers.get(REVISION_HEADER) === (revision ?? '')) return response;
+  }
+  return undefined;
+}
+
+/** Makes this build the live one; keeps the one before it for pages still open on it. */
+async function goLive() {
+  const record = await caches.open(LIVE);
+  const before = await record.match('build');
+  const previous = before ? PREFIX + (await before.text()) : null;
+  for (const name of await caches.keys()) {
+    if (name.startsWith(PREFIX) && name !== CACHE && name !== previous) await caches.delete(name);
+  }
+  await record.put('build', new Response(BUILD));
+}
+
+/**
+ * This build's copy of the file; for a page started on the build before, that build's copy;
+ * else the network, as if there were no service worker. Every page is the app's one page.
+ */
+async function answer(request) {
+  const own = await caches.open(CACHE);
+  if (request.mode === 'navigate') {
+    return (await own.match(request.url)) ?? (await own.match(INDEX)) ?? fetch(request);
+  }
+  const found = await own.match(request.url);
+  if (found) return found;
+  for (const cache of await buildCaches((name) => name !== CACHE)) {
+    const earlier = await cache.match(request.url);
+    if (earlier) return earlier;
+  }
+  return fetch(request);
+}
+
+async function buildCaches(keep) {
+  const names = (await caches.keys()).filter((name) => name.startsWith(PREFIX) && keep(name));
+  return Promise.all(names.map((name) => caches.open(name)));
+}
