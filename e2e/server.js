@@ -1,8 +1,10 @@
 // Serves the web export from its root, with index.html for every path that is not a file,
-// as a single-page app's host does.
+// as a single-page app's host does. With `gzip`, text files go compressed to a browser that
+// accepts it, as a real host sends them (the benchmark's slow link needs real sizes).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -14,9 +16,16 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-function startServer(root, port = 0) {
+const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+
+/**
+ * Serves the export at `root`, re-read on every request so a test can put another build in
+ * its place.
+ */
+function startServer(root, { port = 0, gzip = false } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -29,10 +38,16 @@ function startServer(root, port = 0) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+    if (gzip && compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      fs.createReadStream(file)
+        .pipe(zlib.createGzip({ level: 9 }))
+        .pipe(res);
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
@@ -44,7 +59,9 @@ module.exports = { startServer };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer(process.argv[2] ?? 'dist', port).then(() => {
+  const gzip = process.argv.includes('--gzip');
+  const root = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
+  startServer(root, { port, gzip }).then(() => {
     console.log(`Serving on http://127.0.0.1:${port}`);
   });
 }
