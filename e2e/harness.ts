@@ -30,15 +30,23 @@ export interface App {
 
 export const SPLASH_MS = 5000;
 
+/**
+ * Waits until the app's splash has taken the page's own splash over: the page paints its
+ * picture before any script, but the splash delay runs from the app's first build.
+ */
+export async function waitForAppSplash(page: Page): Promise<void> {
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+}
+
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
 
 // A phone-sized window: most users are on phones.
-const viewport = { width: 400, height: 860 };
+export const viewport = { width: 400, height: 860 };
 
-export async function openApp(options: { permissions?: string[] } = {}): Promise<App> {
-  const baseUrl = process.env.TOLVANU_BASE_URL;
-  if (!baseUrl) throw new Error('TOLVANU_BASE_URL is not set: run through jest.e2e.config.js');
-  const browser = await chromium.launch({
+/** How every browser test starts Chromium. */
+export function launchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -49,22 +57,35 @@ export async function openApp(options: { permissions?: string[] } = {}): Promise
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    permissions: options.permissions,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
+  };
+}
+
+/** Collects every console error and uncaught error of the context's pages into `errors`. */
+export function watchErrors(context: BrowserContext, errors: string[]): void {
   const watch = (p: Page) => {
     p.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     p.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   };
-  watch(page);
+  context.pages().forEach(watch);
   context.on('page', watch);
+}
+
+export async function openApp(
+  options: { permissions?: string[]; baseUrl?: string } = {},
+): Promise<App> {
+  const baseUrl = options.baseUrl ?? process.env.TOLVANU_BASE_URL;
+  if (!baseUrl) throw new Error('TOLVANU_BASE_URL is not set: run through jest.e2e.config.js');
+  const browser = await chromium.launch(launchOptions());
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    permissions: options.permissions,
+  });
+  const errors: string[] = [];
+  watchErrors(context, errors);
+  const page = await context.newPage();
 
   return {
     browser,
@@ -75,7 +96,7 @@ export async function openApp(options: { permissions?: string[] } = {}): Promise
     async startShell() {
       await page.clock.install();
       await page.goto(baseUrl);
-      await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+      await waitForAppSplash(page);
       await page.clock.fastForward(SPLASH_MS);
       await page.getByRole('tablist').waitFor();
     },

@@ -1,5 +1,5 @@
 import { pages } from '../src/page_records';
-import { openApp, SPLASH_MS, type App } from './harness';
+import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
 
 let app: App;
 
@@ -16,8 +16,8 @@ describe('start-up', () => {
     const { page } = app;
     await page.clock.install();
     await page.goto(app.baseUrl);
+    await waitForAppSplash(page);
     const splash = page.getByRole('img', { name: 'Tolvanu' }).first();
-    await splash.waitFor();
     await expectNoShell();
     await app.screenshot('splash');
 
@@ -103,7 +103,7 @@ describe('a reload', () => {
     await app.openTopic(pages.zakatAlFitr);
 
     await page.reload();
-    await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+    await waitForAppSplash(page);
     await page.clock.fastForward(SPLASH_MS);
     await page.getByRole('tablist').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBe(pages.calculator.title);

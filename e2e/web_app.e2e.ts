@@ -1,0 +1,422 @@
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { launchOptions, openApp, SPLASH_MS, viewport, waitForAppSplash, type App } from './harness';
+import { pages, topicPages } from '../src/page_records';
+import { startServer } from './server';
+
+declare global {
+  interface Window {
+    /** The splash picture's box in each frame drawn, null while there is none. */
+    splashFrames?: (number[] | null)[];
+    /** Every breach of the content security policy reported. */
+    violations?: string[];
+    injected?: boolean;
+    /** Set by the second build's script alone. */
+    tolvanuBuild?: number;
+  }
+}
+
+const dist = path.join(__dirname, '..', 'dist');
+const MONEY = 'Waliigala Maallaqa qabduu';
+
+/** The build named in an export's service worker. */
+function buildOf(dir: string): string {
+  const found = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8').match(/const BUILD = '(\w+)'/);
+  if (!found) throw new Error(`${dir}/sw.js names no build`);
+  return found[1];
+}
+
+/** Every file of an export, as the path the browser asks for. */
+function exportedPaths(dir: string): Set<string> {
+  const files = fs.readdirSync(dir, { recursive: true, withFileTypes: true });
+  return new Set(
+    files
+      .filter((entry) => entry.isFile())
+      .map((entry) => '/' + path.relative(dir, path.join(entry.parentPath, entry.name))),
+  );
+}
+
+/** Waits until the page's service worker has stored `build` and controls the page. */
+async function waitForLiveBuild(page: Page, build: string) {
+  // page.waitForFunction takes a promise for a true value, so the page is asked again and again.
+  const deadline = Date.now() + 30_000;
+  while (!(await liveBuildIs(page, build))) {
+    if (Date.now() > deadline) throw new Error(`The service worker never stored build ${build}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function liveBuildIs(page: Page, build: string): Promise<boolean> {
+  // Plain promises: the test code's transform would turn an async function into helpers that
+  // the page does not have.
+  return page.evaluate(
+    (expected) =>
+      Promise.all([
+        navigator.serviceWorker.getRegistration(),
+        caches
+          .open('tolvanu-live')
+          .then((cache) => cache.match('build'))
+          .then((live) => (live ? live.text() : null)),
+      ]).then((found) => {
+        // Read by index: destructuring too would need the transform's helpers.
+        const registration = found[0];
+        return (
+          found[1] === expected &&
+          registration?.active?.state === 'activated' &&
+          !registration.installing &&
+          !registration.waiting &&
+          navigator.serviceWorker.controller !== null
+        );
+      }),
+    build,
+  );
+}
+
+/** Loads the page again and lets the splash pass. */
+async function restart(page: Page) {
+  await page.reload();
+  await waitForAppSplash(page);
+  await page.clock.fastForward(SPLASH_MS);
+  await page.getByRole('tablist').waitFor();
+}
+
+/** Waits until every picture file named (its stem in assets/) is drawn on the page. */
+async function picturesShown(page: Page, stems: string[]) {
+  for (const stem of stems) {
+    await page.waitForFunction(
+      (name) =>
+        Array.from(document.images).some(
+          (image) =>
+            new URL(image.src).pathname.includes(`/${name}.`) &&
+            image.complete &&
+            image.naturalWidth > 0,
+        ),
+      stem,
+    );
+  }
+}
+
+async function showTab(page: Page, name: string, pictures: string[]) {
+  await page.getByRole('tab', { name }).click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await picturesShown(page, pictures);
+}
+
+/** Uses every page as a person would: the calculator, the tabs, the topics, About, contact. */
+async function tourEveryPage(app: App) {
+  const { page } = app;
+  await picturesShown(page, ['money-bag', 'gold', 'silver']);
+  await page.getByLabel(MONEY, { exact: true }).click();
+  await page.getByLabel(MONEY, { exact: true }).pressSequentially('12345');
+  await page.getByText('$ 308.63', { exact: true }).waitFor();
+
+  await showTab(page, pages.home.title, ['home', 'calculator']);
+  await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+  await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
+  await picturesShown(page, ['logo']);
+  await page.goBack();
+  await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
+
+  for (const topic of topicPages) await app.openTopic(topic);
+
+  await showTab(page, pages.contact.title, ['logo']);
+  await page.getByRole('button', { name: 'Email us' }).waitFor();
+  await showTab(page, pages.calculator.title, ['money-bag']);
+}
+
+describe('the page’s own splash', () => {
+  test('is painted while the script is held back, and the app takes it over in place', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      // Where the picture stands in every frame the browser draws, from the first on.
+      await page.addInitScript(() => {
+        const frames: (number[] | null)[] = [];
+        Object.assign(window, { splashFrames: frames });
+        const look = () => {
+          const picture = document.getElementById('splash-picture');
+          const box = picture?.isConnected ? picture.getBoundingClientRect() : null;
+          frames.push(box && [box.x, box.y, box.width, box.height]);
+          if (!document.querySelector('[role="tablist"]')) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.clock.install();
+      await page.goto(app.baseUrl, { waitUntil: 'commit' });
+      await page.locator('#splash-picture').waitFor();
+      const before = await page.locator('#splash-picture').boundingBox();
+      expect(before).toEqual({ x: 80, y: 328, width: 240, height: 204 });
+      await app.screenshot('page-splash');
+
+      release();
+      await waitForAppSplash(page);
+      const frameCount = () => page.evaluate(() => window.splashFrames!.length);
+      const taken = await frameCount();
+      await page.waitForFunction((n) => window.splashFrames!.length > n + 5, taken);
+      await app.screenshot('app-splash');
+
+      const frames: (number[] | null)[] = await page.evaluate(() => window.splashFrames!);
+      const shown = frames.slice(frames.findIndex((frame) => frame !== null));
+      const [x, y, width, height] = [before!.x, before!.y, before!.width, before!.height];
+      const moved = shown.filter(
+        (frame) =>
+          frame === null ||
+          Math.abs(frame[0] - x) > 1 ||
+          Math.abs(frame[1] - y) > 1 ||
+          Math.abs(frame[2] - width) > 1 ||
+          Math.abs(frame[3] - height) > 1,
+      );
+      expect(moved).toEqual([]);
+      // The app's splash holds the page's very picture, named as the app names it.
+      expect(
+        await page.getByRole('img', { name: 'Tolvanu' }).locator('#splash-picture').count(),
+      ).toBe(1);
+      await page.clock.fastForward(SPLASH_MS);
+      await page.getByRole('tablist').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the app in the browser', () => {
+  test('runs under its content security policy, asking nothing of another origin', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      const elsewhere: string[] = [];
+      app.context.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(app.baseUrl + '/') && !url.startsWith('data:')) elsewhere.push(url);
+      });
+      await page.addInitScript(() => {
+        const violations: string[] = [];
+        Object.assign(window, { violations });
+        document.addEventListener('securitypolicyviolation', (event) =>
+          violations.push(`${event.effectiveDirective}: ${event.blockedURI}`),
+        );
+      });
+      await app.startShell();
+      await tourEveryPage(app);
+      expect(await page.evaluate(() => window.violations)).toEqual([]);
+      expect(elsewhere).toEqual([]);
+
+      // The policy is in force: a script written into the page is refused.
+      const refused = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            document.addEventListener(
+              'securitypolicyviolation',
+              (event) => resolve(event.effectiveDirective),
+              { once: true },
+            );
+            const script = document.createElement('script');
+            script.textContent = 'window.injected = true';
+            document.head.append(script);
+          }),
+      );
+      expect(refused).toBe('script-src-elem');
+      expect(await page.evaluate(() => window.injected)).toBeUndefined();
+      const refusal = app.errors.findIndex((error) =>
+        /inline script violates the following Content Security Policy/.test(error),
+      );
+      expect(refusal).toBeGreaterThanOrEqual(0);
+      app.errors.splice(refusal, 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    [
+      'refuses the service worker (storage blocked)',
+      () => {
+        ServiceWorkerContainer.prototype.register = () =>
+          Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+      },
+    ],
+    [
+      'has no service workers',
+      () => {
+        Object.defineProperty(Navigator.prototype, 'serviceWorker', {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ])('in a browser that %s works online as before', async (_how, takeAway) => {
+    const app = await openApp();
+    try {
+      const warnings: string[] = [];
+      app.page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await app.page.addInitScript(takeAway);
+      await app.startShell();
+      await tourEveryPage(app);
+      expect(warnings.filter((text) => /service worker/.test(text)).length).toBeLessThanOrEqual(1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('offline', () => {
+  test('after one visit the app starts with no network, and every page works', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      const failed: string[] = [];
+      page.on('requestfailed', (request) => failed.push(request.url()));
+      await app.startShell();
+      await waitForLiveBuild(page, buildOf(dist));
+
+      await app.context.setOffline(true);
+      await page.reload();
+      await waitForAppSplash(page);
+      await app.screenshot('offline-splash');
+      await page.clock.fastForward(SPLASH_MS);
+      await page.getByRole('tablist').waitFor();
+      await tourEveryPage(app);
+      await app.screenshot('offline-calculator');
+      expect(failed).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a new build', () => {
+  let root: string;
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanu-builds-'));
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server?.close(resolve));
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  /**
+   * The export with its script and its home picture changed, as a new build has them: new
+   * content under new content-hashed names, and a new service worker.
+   */
+  function secondBuild(from: string, to: string) {
+    fs.cpSync(from, to, { recursive: true });
+    const rename = (file: string) => file.replace(/[0-9a-f]{32}/, (hash) => hash.replace(/./, 'b'));
+    const bundleDir = path.join(to, '_expo', 'static', 'js', 'web');
+    const oldBundle = fs.readdirSync(bundleDir).find((name) => name.endsWith('.js'))!;
+    const assetDir = path.join(to, 'assets', 'assets');
+    const oldHome = fs.readdirSync(assetDir).find((name) => name.startsWith('home.'))!;
+    const [newBundle, newHome] = [rename(oldBundle), rename(oldHome)];
+    expect([newBundle, newHome]).not.toEqual([oldBundle, oldHome]);
+
+    const script = fs.readFileSync(path.join(bundleDir, oldBundle), 'utf8');
+    fs.rmSync(path.join(bundleDir, oldBundle));
+    fs.writeFileSync(
+      path.join(bundleDir, newBundle),
+      script.replaceAll(oldHome, newHome) + '\nwindow.tolvanuBuild = 2;\n',
+    );
+    // Bytes after a PNG's end are ignored by the browser, but make another file.
+    const picture = fs.readFileSync(path.join(assetDir, oldHome));
+    fs.rmSync(path.join(assetDir, oldHome));
+    fs.writeFileSync(path.join(assetDir, newHome), Buffer.concat([picture, Buffer.from('2')]));
+    const page = path.join(to, 'index.html');
+    fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace(oldBundle, newBundle));
+    execFileSync(process.execPath, [
+      path.join(__dirname, '..', 'scripts', 'service-worker.mjs'),
+      to,
+    ]);
+    return { oldHome, newHome, oldBundle, newBundle };
+  }
+
+  test('is served from the next start on, whole, and never under an open page', async () => {
+    const live = path.join(root, 'live');
+    const second = path.join(root, 'second');
+    fs.cpSync(dist, live, { recursive: true });
+    const files = secondBuild(dist, second);
+    server = await startServer(live);
+    const app = await openApp({
+      baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    });
+    const { page } = app;
+    const build = () => page.evaluate(() => window.tolvanuBuild ?? 1);
+    try {
+      await app.startShell();
+      await waitForLiveBuild(page, buildOf(live));
+
+      // The host gets the new build; the app is started again on the old one meanwhile.
+      fs.rmSync(live, { recursive: true });
+      fs.cpSync(second, live, { recursive: true });
+      await restart(page);
+      expect(await build()).toBe(1);
+      await waitForLiveBuild(page, buildOf(second));
+
+      // The page still open on the old build goes on with its own files, which the host has
+      // no more, and is not reloaded.
+      await page.getByLabel(MONEY, { exact: true }).pressSequentially('400');
+      await page.getByText('$ 10.00', { exact: true }).waitFor();
+      await showTab(page, pages.home.title, [files.oldHome.replace(/\.png$/, '')]);
+      expect(await build()).toBe(1);
+
+      // The next start is on the new build alone.
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await restart(page);
+      expect(await build()).toBe(2);
+      await showTab(page, pages.home.title, [files.newHome.replace(/\.png$/, '')]);
+      const newFiles = exportedPaths(second);
+      expect(asked.filter((asked) => asked !== '/' && !newFiles.has(asked))).toEqual([]);
+      expect(asked).toContain(`/_expo/static/js/web/${files.newBundle}`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('installing', () => {
+  test('Chromium finds nothing that keeps the app from being installed', async () => {
+    // A private window is never installable, so this one has a profile of its own.
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanu-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      ...launchOptions(),
+      viewport,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(process.env.TOLVANU_BASE_URL!);
+      await waitForLiveBuild(page, buildOf(dist));
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const { data } = await cdp.send('Page.getAppManifest');
+      const manifest = JSON.parse(data ?? '{}');
+      expect(manifest).toMatchObject({
+        name: 'Tolvanu',
+        lang: 'om',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+      });
+    } finally {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
