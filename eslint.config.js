@@ -23,9 +23,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The service worker runs in the browser's worker scope, not in a page.
-    files: ['web/**/*.js'],
+    // The service worker runs in the browser's worker scope, its registration in the page.
+    files: ['web/service-worker.js'],
     languageOptions: { globals: globals.serviceworker },
+  },
+  {
+    files: ['web/register-service-worker.js'],
+    languageOptions: { globals: globals.browser },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -267,7 +267,7 @@ describe('the app in the browser', () => {
       await app.page.addInitScript(takeAway);
       await app.startShell();
       await tourEveryPage(app);
-      expect(warnings.filter((text) => /service worker/.test(text)).length).toBeLessThanOrEqual(1);
+      expect(warnings.filter((text) => /^Service worker refused:/.test(text))).toHaveLength(1);
     } finally {
       await app.close();
     }
