@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureFcp } from './fcp.mjs';
+
 const require = createRequire(import.meta.url);
 require('./ts_loader.cjs');
 const { chromium } = require('playwright-core');
@@ -43,10 +45,8 @@ const row = (measure, value, target = '') => rows.push({ measure, value, target 
 
 // 2 and 3. The web export in Chromium.
 if (!process.argv.includes('--no-export')) {
-  execSync('npx expo export --platform web --output-dir dist', {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  // The whole deployable folder: the export and its service worker.
+  execSync('npm run export:web', { stdio: 'ignore' });
 }
 const server = await startServer('dist');
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
@@ -86,10 +86,15 @@ try {
   for (const file of loaded) {
     rawTotal += file.raw;
     gzipTotal += file.gzip;
-    if (file.url.endsWith('.js')) jsGzip += file.gzip;
+    // The service worker's registration is left aside: it is not the app's script.
+    if (file.url.endsWith('.js') && !/service-worker/.test(file.url)) jsGzip += file.gzip;
     row(`loaded before the calculator: ${file.url}`, `${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
   }
-  row('JavaScript loaded (gzip)', kb(jsGzip));
+  row(
+    'JavaScript loaded before the calculator (gzip)',
+    `${kb(jsGzip)} (${ratio(jsGzip / (129 * 1024))} of 129 KB)`,
+    '≤ 129 KB',
+  );
   row('JavaScript of the whole web export (gzip)', kb(exportedJsGzip('dist')), '≤ 135 KB');
   row(
     'everything loaded before the calculator (gzip)',
@@ -130,6 +135,14 @@ try {
   const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
   row(`keystroke to result, median (${latencies.length} keystrokes)`, `${at(0.5).toFixed(2)} ms`);
   row('keystroke to result, 95th percentile', `${at(0.95).toFixed(2)} ms`, '≤ 16 ms');
+  await context.close();
+
+  const fcp = await measureFcp(browser);
+  row(
+    `first contentful paint, slow link, gzip (median of ${fcp.rounds})`,
+    `${fcp.app.toFixed(0)} ms (${ratio(fcp.app / fcp.plain)} a plain page's ${fcp.plain.toFixed(0)} ms)`,
+    '≤ 1.25×',
+  );
 } finally {
   await browser.close();
   server.close();
@@ -138,11 +151,20 @@ try {
 function exportedJsGzip(dir) {
   let total = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) {
+    // The service worker and its registration are left aside: they are not the app's script.
+    if (
+      entry.isFile() &&
+      entry.name.endsWith('.js') &&
+      !/^(sw|register-service-worker)\.js$/.test(entry.name)
+    ) {
       total += gzipSync(readFileSync(join(entry.parentPath, entry.name))).length;
     }
   }
   return total;
+}
+
+function ratio(value) {
+  return `${value.toFixed(2)}×`;
 }
 
 function kb(bytes) {
