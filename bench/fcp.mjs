@@ -9,7 +9,7 @@ const require = createRequire(import.meta.url);
 const { startServer } = require('../e2e/server.js');
 
 /** The link: 400 ms round trip, 400 kbit/s each way. */
-export const SLOW_LINK = {
+const SLOW_LINK = {
   offline: false,
   latency: 400,
   downloadThroughput: (400 * 1000) / 8,

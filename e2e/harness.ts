@@ -61,7 +61,7 @@ export function launchOptions() {
 }
 
 /** Collects every console error and uncaught error of the context's pages into `errors`. */
-export function watchErrors(context: BrowserContext, errors: string[]): void {
+function watchErrors(context: BrowserContext, errors: string[]): void {
   const watch = (p: Page) => {
     p.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
