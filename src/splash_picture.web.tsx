@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 // The page paints the splash picture itself, before any script has arrived
@@ -9,14 +8,16 @@ const pagePicture = document.getElementById('splash-picture');
 
 /** The splash picture, at its own size, shrunk only on a screen smaller than the picture. */
 export function SplashPicture() {
-  const holder = useRef<View>(null);
-
-  // Before the browser paints the frame in which React has cleared the page's own splash.
-  useLayoutEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const element = holder.current as unknown as HTMLElement | null;
-    if (pagePicture && element) element.appendChild(pagePicture);
-  }, []);
-
-  return <View ref={holder} accessible accessibilityRole="image" accessibilityLabel="Tolvanu" />;
+  return (
+    <View
+      // Set in the same commit in which React clears the page's own splash, before the
+      // browser paints. On the web a View's ref is its DOM element.
+      ref={(holder) => {
+        if (holder && pagePicture) (holder as unknown as HTMLElement).appendChild(pagePicture);
+      }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Tolvanu"
+    />
+  );
 }
