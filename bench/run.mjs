@@ -92,7 +92,7 @@ try {
   }
   row(
     'JavaScript loaded before the calculator (gzip)',
-    `${kb(jsGzip)} (${ratio(jsGzip / (129 * 1024))} of 129 KB)`,
+    `${kb(jsGzip)} (${ratio(jsGzip / (129 * 1024), 3)} of 129 KB)`,
     '≤ 129 KB',
   );
   row('JavaScript of the whole web export (gzip)', kb(exportedJsGzip('dist')), '≤ 135 KB');
@@ -163,8 +163,8 @@ function exportedJsGzip(dir) {
   return total;
 }
 
-function ratio(value) {
-  return `${value.toFixed(2)}×`;
+function ratio(value, digits = 2) {
+  return `${value.toFixed(digits)}×`;
 }
 
 function kb(bytes) {
