@@ -72,9 +72,13 @@ function watchErrors(context: BrowserContext, errors: string[]): void {
   context.on('page', watch);
 }
 
-export async function openApp(
-  options: { permissions?: string[]; baseUrl?: string } = {},
-): Promise<App> {
+export interface AppOptions {
+  permissions?: string[];
+  /** Another server's address in place of the export's. */
+  baseUrl?: string;
+}
+
+export async function openApp(options: AppOptions = {}): Promise<App> {
   const baseUrl = options.baseUrl ?? process.env.TOLVANU_BASE_URL;
   if (!baseUrl) throw new Error('TOLVANU_BASE_URL is not set: run through jest.e2e.config.js');
   const browser = await chromium.launch(launchOptions());

@@ -6,7 +6,15 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { launchOptions, openApp, SPLASH_MS, viewport, waitForAppSplash, type App } from './harness';
+import {
+  launchOptions,
+  openApp,
+  SPLASH_MS,
+  viewport,
+  waitForAppSplash,
+  type App,
+  type AppOptions,
+} from './harness';
 import { pages, topicPages } from '../src/page_records';
 import { startServer } from './server';
 
@@ -108,6 +116,16 @@ async function showTab(page: Page, name: string, pictures: string[]) {
   await picturesShown(page, pictures);
 }
 
+/** Runs `steps` in a browser of its own, so no service worker outlives the test. */
+async function inOwnBrowser(steps: (app: App) => Promise<void>, options?: AppOptions) {
+  const app = await openApp(options);
+  try {
+    await steps(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Uses every page as a person would: the calculator, the tabs, the topics, About, contact. */
 async function tourEveryPage(app: App) {
   const { page } = app;
@@ -132,9 +150,8 @@ async function tourEveryPage(app: App) {
 
 describe('the page’s own splash', () => {
   test('is painted while the script is held back, and the app takes it over in place', async () => {
-    const app = await openApp();
-    const { page } = app;
-    try {
+    await inOwnBrowser(async (app) => {
+      const { page } = app;
       // Where the picture stands in every frame the browser draws, from the first on.
       await page.addInitScript(() => {
         const frames: (number[] | null)[] = [];
@@ -185,17 +202,14 @@ describe('the page’s own splash', () => {
       ).toBe(1);
       await page.clock.fastForward(SPLASH_MS);
       await page.getByRole('tablist').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('the app in the browser', () => {
   test('runs under its content security policy, asking nothing of another origin', async () => {
-    const app = await openApp();
-    const { page } = app;
-    try {
+    await inOwnBrowser(async (app) => {
+      const { page } = app;
       const elsewhere: string[] = [];
       app.context.on('request', (request) => {
         const url = request.url();
@@ -234,9 +248,7 @@ describe('the app in the browser', () => {
       );
       expect(refusal).toBeGreaterThanOrEqual(0);
       app.errors.splice(refusal, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test.each([
@@ -258,8 +270,7 @@ describe('the app in the browser', () => {
       },
     ],
   ])('in a browser that %s works online as before', async (_how, takeAway) => {
-    const app = await openApp();
-    try {
+    await inOwnBrowser(async (app) => {
       const warnings: string[] = [];
       app.page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
@@ -268,17 +279,14 @@ describe('the app in the browser', () => {
       await app.startShell();
       await tourEveryPage(app);
       expect(warnings.filter((text) => /^Service worker refused:/.test(text))).toHaveLength(1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('offline', () => {
   test('after one visit the app starts with no network, and every page works', async () => {
-    const app = await openApp();
-    const { page } = app;
-    try {
+    await inOwnBrowser(async (app) => {
+      const { page } = app;
       const failed: string[] = [];
       page.on('requestfailed', (request) => failed.push(request.url()));
       await app.startShell();
@@ -293,9 +301,7 @@ describe('offline', () => {
       await tourEveryPage(app);
       await app.screenshot('offline-calculator');
       expect(failed).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -351,41 +357,40 @@ describe('a new build', () => {
     fs.cpSync(dist, live, { recursive: true });
     const files = secondBuild(dist, second);
     server = await startServer(live);
-    const app = await openApp({
-      baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    });
-    const { page } = app;
-    const build = () => page.evaluate(() => window.tolvanuBuild ?? 1);
-    try {
-      await app.startShell();
-      await waitForLiveBuild(page, buildOf(live));
+    const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        const build = () => page.evaluate(() => window.tolvanuBuild ?? 1);
+        await app.startShell();
+        await waitForLiveBuild(page, buildOf(live));
 
-      // The host gets the new build; the app is started again on the old one meanwhile.
-      fs.rmSync(live, { recursive: true });
-      fs.cpSync(second, live, { recursive: true });
-      await restart(page);
-      expect(await build()).toBe(1);
-      await waitForLiveBuild(page, buildOf(second));
+        // The host gets the new build; the app is started again on the old one meanwhile.
+        fs.rmSync(live, { recursive: true });
+        fs.cpSync(second, live, { recursive: true });
+        await restart(page);
+        expect(await build()).toBe(1);
+        await waitForLiveBuild(page, buildOf(second));
 
-      // The page still open on the old build goes on with its own files, which the host has
-      // no more, and is not reloaded.
-      await page.getByLabel(MONEY, { exact: true }).pressSequentially('400');
-      await page.getByText('$ 10.00', { exact: true }).waitFor();
-      await showTab(page, pages.home.title, [files.oldHome.replace(/\.png$/, '')]);
-      expect(await build()).toBe(1);
+        // The page still open on the old build goes on with its own files, which the host has
+        // no more, and is not reloaded.
+        await page.getByLabel(MONEY, { exact: true }).pressSequentially('400');
+        await page.getByText('$ 10.00', { exact: true }).waitFor();
+        await showTab(page, pages.home.title, [files.oldHome.replace(/\.png$/, '')]);
+        expect(await build()).toBe(1);
 
-      // The next start is on the new build alone.
-      const asked: string[] = [];
-      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-      await restart(page);
-      expect(await build()).toBe(2);
-      await showTab(page, pages.home.title, [files.newHome.replace(/\.png$/, '')]);
-      const newFiles = exportedPaths(second);
-      expect(asked.filter((asked) => asked !== '/' && !newFiles.has(asked))).toEqual([]);
-      expect(asked).toContain(`/_expo/static/js/web/${files.newBundle}`);
-    } finally {
-      await app.close();
-    }
+        // The next start is on the new build alone.
+        const asked: string[] = [];
+        page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+        await restart(page);
+        expect(await build()).toBe(2);
+        await showTab(page, pages.home.title, [files.newHome.replace(/\.png$/, '')]);
+        const newFiles = exportedPaths(second);
+        expect(asked.filter((asked) => asked !== '/' && !newFiles.has(asked))).toEqual([]);
+        expect(asked).toContain(`/_expo/static/js/web/${files.newBundle}`);
+      },
+      { baseUrl },
+    );
   });
 });
 
