@@ -51,6 +51,7 @@ describe('the copies of the theme outside the code', () => {
   it.each([
     ['the manifest', manifest.theme_color],
     ['the page’s theme-color', expo.web.themeColor],
+    ['Android’s task list', expo.primaryColor],
   ])('%s names the accent as the theme colour', (_where, written) => {
     expect(String(written).toUpperCase()).toBe(theme.colors.accent.toUpperCase());
   });
