@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { keptStyle } from './kept_style';
 import { theme } from './theme';
 
 /** Space on each side, in logical pixels; a missing side is 0. */
@@ -42,17 +43,37 @@ export function MyBox({
   children,
 }: MyBoxProps) {
   return (
-    <View
-      style={[
-        styles.frame,
-        { minHeight: height, borderRadius: radius, borderWidth },
-        widthStyle(width),
-        insetStyle(padding, margin),
-      ]}
-    >
+    <View style={[styles.frame, frameStyle(height, width, radius, borderWidth, padding, margin)]}>
       {children}
     </View>
   );
+}
+
+// The boxes of the app come in a handful of shapes; each shape's style is made once.
+const frames = new Map<string, ViewStyle>();
+function frameStyle(
+  height: number | undefined,
+  width: number | undefined,
+  radius: number,
+  borderWidth: number,
+  padding: Insets | undefined,
+  margin: Insets | undefined,
+): ViewStyle {
+  const key = JSON.stringify([
+    height,
+    width === Infinity ? 'fill' : width,
+    radius,
+    borderWidth,
+    padding,
+    margin,
+  ]);
+  return keptStyle(frames, key, () => ({
+    minHeight: height,
+    borderRadius: radius,
+    borderWidth,
+    ...widthStyle(width),
+    ...insetStyle(padding, margin),
+  }));
 }
 
 function widthStyle(width: number | undefined): ViewStyle {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
   Text,
@@ -6,12 +6,14 @@ import {
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { clampSelection, type EditingValue, type TextSelection } from './editing_value';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
+import { keptStyle } from './kept_style';
 import { caretStyle, proposedSelection } from './text_field_platform';
 import { theme } from './theme';
 
@@ -21,9 +23,13 @@ export interface MyTextProps {
   fontSize: number;
 }
 
-export function MyText({ text, fontSize }: MyTextProps) {
-  return <Text style={[styles.text, { fontSize }]}>{text}</Text>;
-}
+// Memoised, so that a page rebuilt for one changed number redraws only the texts that change.
+export const MyText = memo(function MyText({ text, fontSize }: MyTextProps) {
+  return <Text style={[styles.text, fontSizeStyle(fontSize)]}>{text}</Text>;
+});
+
+const fontSizes = new Map<number, TextStyle>();
+const fontSizeStyle = (fontSize: number) => keptStyle(fontSizes, fontSize, () => ({ fontSize }));
 
 /** A one-line input field whose text lives in `controller`, rewritten by `formatters`. */
 export interface MyTextFieldProps {
@@ -38,7 +44,8 @@ export interface MyTextFieldProps {
   accessibilityLabel: string;
 }
 
-export function MyTextField({
+// Memoised: a field draws again for its own edits, not for every build of its page.
+export const MyTextField = memo(function MyTextField({
   onChanged,
   formatters,
   controller,
@@ -99,18 +106,19 @@ export function MyTextField({
       cursorColor={theme.colors.accent}
       selectionColor={theme.colors.accent}
       underlineColorAndroid="transparent"
-      style={[styles.field, fieldWidth(width), caretStyle]}
+      style={[styles.field, fieldWidth(width), caret]}
     />
   );
-}
+});
 
 function selectionRange(value: EditingValue): { start: number; end: number } {
   const { base, extent } = clampSelection(value.selection, value.text.length);
   return { start: Math.min(base, extent), end: Math.max(base, extent) };
 }
 
+const widths = new Map<number, ViewStyle>();
 function fieldWidth(width: number): ViewStyle {
-  return width === Infinity ? styles.fill : { width };
+  return width === Infinity ? styles.fill : keptStyle(widths, width, () => ({ width }));
 }
 
 const styles = StyleSheet.create({
@@ -129,3 +137,5 @@ const styles = StyleSheet.create({
   },
   fill: { alignSelf: 'stretch' },
 });
+
+const caret = StyleSheet.create({ caret: caretStyle }).caret;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
@@ -7,12 +7,7 @@ import { ExpansionTile } from '../Global/expansion_tile';
 import { Icon } from '../Global/icon';
 import { groupForDisplay, readNumber, twoDecimalText } from '../Global/number_texts';
 import { NumericTextFormatter, type TextInputFormatter } from '../Global/numeric_text_formatter';
-import {
-  GOLD,
-  ObjectMeasureWidget,
-  SILVER,
-  type ObjectMeasureWidgetProps,
-} from '../Global/object_measure_widget';
+import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
 import { SettledAnnouncement } from '../Global/settled_announcement';
 import { TextController } from '../Global/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
@@ -75,14 +70,23 @@ function withoutCommas(controller: TextController): string {
   return controller.text.replaceAll(',', '');
 }
 
-/**
- * The zakat on money, gold and silver: one fortieth of their sum, recomputed after every
- * edit. The page owns its fields' controllers, so values typed into a closed section still
- * count, and a new page (the shell makes one each time it shows it) starts empty.
- */
-export function CalculatorSCreen() {
-  const [state, setState] = useState(initialState);
+interface PageActions {
+  onCalculate: () => void;
+  onMoneyChanged: (text: string) => void;
+  onGoldPriceChanged: (text: string) => void;
+  onGoldWeightChanged: (text: string) => void;
+  onSilverPriceChanged: (text: string) => void;
+  onSilverWeightChanged: (text: string) => void;
+}
 
+/**
+ * The page's callbacks, made once: they read the controllers, which live as long as the
+ * page, so the fields and rows that receive them need not draw again on every edit.
+ */
+function pageActions(
+  state: CalculatorState,
+  setState: Dispatch<SetStateAction<CalculatorState>>,
+): PageActions {
   const calculate = () => {
     debugLog.line('a');
     const moneyTotal = twoDecimalText(getMoneyTotal(withoutCommas(state.moneyController)));
@@ -109,79 +113,106 @@ export function CalculatorSCreen() {
     calculate();
   };
 
-  // The controllers stay with the page; the row is built each time its section opens.
-  const metalRow = (
-    metalKind: number,
-    price: TextController,
-    weight: TextController,
-    total: string,
-  ): ObjectMeasureWidgetProps => ({
-    priceController: price,
-    weightController: weight,
-    totalText: groupForDisplay(total),
-    metalKind,
-    onPriceChanged: onFieldChanged(price),
-    onWeightChanged: onFieldChanged(weight),
-    formatters: amountFormatters,
-  });
-
-  const onCalculate = () => {
-    debugLog.line('object');
-    calculate();
+  return {
+    onCalculate: () => {
+      debugLog.line('object');
+      calculate();
+    },
+    onMoneyChanged: onFieldChanged(state.moneyController),
+    onGoldPriceChanged: onFieldChanged(state.goldPriceController),
+    onGoldWeightChanged: onFieldChanged(state.goldWeightController),
+    onSilverPriceChanged: onFieldChanged(state.silverPriceController),
+    onSilverWeightChanged: onFieldChanged(state.silverWeightController),
   };
+}
+
+/**
+ * The zakat on money, gold and silver: one fortieth of their sum, recomputed after every
+ * edit. The page owns its fields' controllers, so values typed into a closed section still
+ * count, and a new page (the shell makes one each time it shows it) starts empty.
+ *
+ * An edit changes the totals only, so the parts that do not show a total are built once and
+ * kept: a keystroke redraws the edited field and the texts whose numbers changed.
+ */
+export function CalculatorSCreen() {
+  const [state, setState] = useState(initialState);
+  // The controllers never change, so neither do the callbacks that read them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const actions = useMemo(() => pageActions(state, setState), []);
+
+  const moneySection = useMemo(
+    () => (
+      <>
+        <View style={styles.heading}>
+          <Image
+            source={require('../../assets/money-bag.png')}
+            accessible={false}
+            style={styles.picture}
+          />
+          <MyText text={moneyHeading} fontSize={theme.fontSize.heading} />
+        </View>
+        <MyBox height={60} width={Infinity} radius={3} borderWidth={1.3}>
+          <MyBox height={MONEY_INNER_HEIGHT} width={Infinity} radius={3} borderWidth={1}>
+            <View style={styles.moneyRow}>
+              <MyTextField
+                accessibilityLabel="Waliigala Maallaqa qabduu"
+                controller={state.moneyController}
+                formatters={amountFormatters}
+                onChanged={actions.onMoneyChanged}
+                width={315}
+              />
+              <View style={styles.dollar}>
+                <Icon name="dollar" size={24} color={theme.colors.text} />
+              </View>
+            </View>
+          </MyBox>
+        </MyBox>
+        <View style={styles.space} />
+      </>
+    ),
+    [state.moneyController, actions],
+  );
+
+  const button = useMemo(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={calculateLabel}
+        onPress={actions.onCalculate}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
+      </Pressable>
+    ),
+    [actions],
+  );
 
   const result = '$ ' + groupForDisplay(twoDecimalText(state.zakatAmount));
 
   return (
     <View style={styles.page}>
-      <View style={styles.heading}>
-        <Image
-          source={require('../../assets/money-bag.png')}
-          accessible={false}
-          style={styles.picture}
-        />
-        <MyText text={moneyHeading} fontSize={theme.fontSize.heading} />
-      </View>
-      <MyBox height={60} width={Infinity} radius={3} borderWidth={1.3}>
-        <MyBox height={MONEY_INNER_HEIGHT} width={Infinity} radius={3} borderWidth={1}>
-          <View style={styles.moneyRow}>
-            <MyTextField
-              accessibilityLabel="Waliigala Maallaqa qabduu"
-              controller={state.moneyController}
-              formatters={amountFormatters}
-              onChanged={onFieldChanged(state.moneyController)}
-              width={315}
-            />
-            <View style={styles.dollar}>
-              <Icon name="dollar" size={24} color={theme.colors.text} />
-            </View>
-          </View>
-        </MyBox>
-      </MyBox>
-      <View style={styles.space} />
+      {moneySection}
       <MetalSection
         heading={goldHeading}
         picture={require('../../assets/gold.png')}
-        row={metalRow(GOLD, state.goldPriceController, state.goldWeightController, state.goldTotal)}
+        metalKind={GOLD}
+        priceController={state.goldPriceController}
+        weightController={state.goldWeightController}
+        total={state.goldTotal}
+        onPriceChanged={actions.onGoldPriceChanged}
+        onWeightChanged={actions.onGoldWeightChanged}
       />
       <MetalSection
         heading={silverHeading}
         picture={require('../../assets/silver.png')}
-        row={metalRow(
-          SILVER,
-          state.silverPriceController,
-          state.silverWeightController,
-          state.silverTotal,
-        )}
+        metalKind={SILVER}
+        priceController={state.silverPriceController}
+        weightController={state.silverWeightController}
+        total={state.silverTotal}
+        onPriceChanged={actions.onSilverPriceChanged}
+        onWeightChanged={actions.onSilverWeightChanged}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={calculateLabel}
-        onPress={onCalculate}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
-      </Pressable>
+      {button}
       <MyBox height={60} width={Infinity} radius={10} borderWidth={1.3}>
         <View style={styles.centre}>
           <MyText text={result} fontSize={theme.fontSize.large} />
@@ -198,27 +229,57 @@ const MONEY_INNER_HEIGHT = 60 - 2 * 1.3;
 interface MetalSectionProps {
   heading: string;
   picture: number;
-  row: ObjectMeasureWidgetProps;
+  metalKind: number;
+  priceController: TextController;
+  weightController: TextController;
+  /** The metal's value as a two-decimal text. */
+  total: string;
+  onPriceChanged: (text: string) => void;
+  onWeightChanged: (text: string) => void;
 }
 
-/** A collapsible section headed by a metal's picture and name. */
-function MetalSection({ heading, picture, row }: MetalSectionProps) {
+/**
+ * A collapsible section headed by a metal's picture and name. Memoised: an edit of the other
+ * metal or of the money leaves it as it is. The controllers stay with the page; the row is
+ * built each time the section opens.
+ */
+const MetalSection = memo(function MetalSection({
+  heading,
+  picture,
+  metalKind,
+  priceController,
+  weightController,
+  total,
+  onPriceChanged,
+  onWeightChanged,
+}: MetalSectionProps) {
+  const title = useMemo(
+    () => (
+      <View style={styles.heading}>
+        <Image source={picture} accessible={false} style={styles.picture} />
+        <MyText text={heading} fontSize={theme.fontSize.heading} />
+      </View>
+    ),
+    [heading, picture],
+  );
   return (
     <View style={styles.section}>
-      <ExpansionTile
-        accessibilityLabel={heading.trim()}
-        title={
-          <View style={styles.heading}>
-            <Image source={picture} accessible={false} style={styles.picture} />
-            <MyText text={heading} fontSize={theme.fontSize.heading} />
-          </View>
-        }
-      >
-        {() => <ObjectMeasureWidget {...row} />}
+      <ExpansionTile accessibilityLabel={heading.trim()} title={title}>
+        {() => (
+          <ObjectMeasureWidget
+            priceController={priceController}
+            weightController={weightController}
+            totalText={groupForDisplay(total)}
+            metalKind={metalKind}
+            onPriceChanged={onPriceChanged}
+            onWeightChanged={onWeightChanged}
+            formatters={amountFormatters}
+          />
+        )}
       </ExpansionTile>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: {

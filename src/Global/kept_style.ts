@@ -1,0 +1,19 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+/**
+ * A style made once per key and kept in `kept`. The web build resolves a style it has seen
+ * before from its cache, but a fresh object on every build anew, for every element that
+ * draws again.
+ */
+export function keptStyle<S extends TextStyle | ViewStyle, K>(
+  kept: Map<K, S>,
+  key: K,
+  make: () => S,
+): S {
+  let style = kept.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: make() }).style as S;
+    kept.set(key, style);
+  }
+  return style;
+}
