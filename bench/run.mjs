@@ -1,5 +1,8 @@
-// Benchmark: formatter speed in Node, keystroke-to-result latency and start-up bytes in
-// headless Chromium against the web export. Prints one table. Not part of the tests.
+// Benchmark: the web export in headless Chromium, each figure beside a plain page measured in
+// the same run, with its ratio and its target. Prints one table. Not part of the tests.
+//
+//   npm run bench                  exports the web build first
+//   npm run bench -- --no-export   reuses the export in dist/
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,43 +10,43 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureFcp } from './fcp.mjs';
+import { plainPage } from './plain_page.mjs';
+import { runRounds } from './rounds.mjs';
 
 const require = createRequire(import.meta.url);
-require('./ts_loader.cjs');
 const { chromium } = require('playwright-core');
 const { startServer } = require('../e2e/server.js');
 const { findChromium } = require('../e2e/find_chromium.js');
 
 const KEYSTROKES = 300;
-const rows = [];
-const row = (measure, value, target = '') => rows.push({ measure, value, target });
+const SLOWDOWN = 6;
+const WARM_UP_ROUNDS = 5;
+const ROUNDS = 100;
+/** `expo-template-blank-typescript` 56.0.35 with the web packages, exported the same way. */
+const TEMPLATE_JS_GZIP = 97_987;
+// Six digits typed and deleted again, so that every keystroke changes the result.
+const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
 
-// 1. The formatter, in Node.
-{
-  const { NumericTextFormatter } = require('../src/Global/numeric_text_formatter.ts');
-  const formatter = new NumericTextFormatter();
-  const value = (text, at = text.length) => ({
-    text,
-    selection: { base: at, extent: at },
-    composing: null,
+/** @type {{ measure: string, app: string, plain: string, ratio: string, target: string, past: boolean }[]} */
+const rows = [];
+
+/** A figure of the app beside that of the plain page; `limit` is the largest ratio allowed. */
+function compared(measure, app, plain, unit, limit) {
+  const ratio = app / plain;
+  rows.push({
+    measure,
+    app: unit(app),
+    plain: unit(plain),
+    ratio: `${ratio.toFixed(2)} ×`,
+    target: limit === undefined ? '' : `≤ ${limit} ×`,
+    past: limit !== undefined && ratio > limit,
   });
-  // A realistic mix: typing at the end, inserting in the middle, a deleted comma, a paste.
-  const edits = [
-    [value(' 1,234'), value(' 1,2345')],
-    [value(' 2,500', 1), value(' 12,500', 2)],
-    [value(' 1,234', 3), value(' 1234', 2)],
-    [value(''), value('10.000,00 USD')],
-    [value(' 999,999,999'), value(' 999,999,9999')],
-  ];
-  const rounds = 200_000;
-  for (let i = 0; i < 20_000; i++) formatter.formatEdit(...edits[i % edits.length]);
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i++) formatter.formatEdit(...edits[i % edits.length]);
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  row('formatter edits per second (Node)', Math.round(rounds / seconds).toLocaleString('en-US'));
 }
 
-// 2 and 3. The web export in Chromium.
+const ms = (value) => `${value.toFixed(2)} ms`;
+const bytes = (value) => `${value.toLocaleString('en-US')} B`;
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+
 if (!process.argv.includes('--no-export')) {
   // The whole deployable folder: the export and its service worker.
   execSync('npm run export:web', { stdio: 'ignore' });
@@ -54,56 +57,92 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
+/** The app's JavaScript, gzip, that the browser fetched before the calculator showed. */
+let jsBeforeCalculator = 0;
 try {
+  // 1. Keystroke to result, at full speed and on a slowed CPU.
+  const app = await openKeystrokePage(browser, async (page) => {
+    page.on('response', async (response) => {
+      // The service worker's registration is left aside: it is not the app's script.
+      if (!response.url().endsWith('.js') || /service-worker/.test(response.url())) return;
+      try {
+        jsBeforeCalculator += gzipSync(await response.body()).length;
+      } catch {
+        // Redirects and aborted requests have no body.
+      }
+    });
+    await page.goto(baseUrl);
+    await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    page.removeAllListeners('response');
+  });
+  const plain = await openKeystrokePage(browser, (page) => page.setContent(plainPage));
+  for (const rate of [1, SLOWDOWN]) {
+    const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate} ×`;
+    const [a, p] = await keystrokes([app, plain], rate);
+    compared(`keystroke to result, median, ${speed}`, a.median, p.median, ms);
+    compared(`keystroke to result, p95, ${speed}`, a.p95, p.p95, ms, rate === 1 ? 3 : 2);
+  }
+  await app.context.close();
+  await plain.context.close();
+
+  // 2. First contentful paint on the slow link, served gzip, against a plain page.
+  const fcp = await measureFcp(browser);
+  compared(
+    `first contentful paint, slow link (median of ${fcp.rounds})`,
+    fcp.app,
+    fcp.plain,
+    ms,
+    1.25,
+  );
+
+  // 3. Heap growth over rounds through every page, and what of it is compiled code.
+  const growth = await heapGrowth(browser, baseUrl);
+  rows.push({
+    measure: `heap growth over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`,
+    app: kb(growth.used),
+    plain: '',
+    ratio: '',
+    target: '≤ 256 KB',
+    past: growth.used > 256 * 1024,
+  });
+  for (const [part, value] of [
+    ['compiled code (the JIT’s, not the app’s)', growth.code],
+    ['objects', growth.objects],
+  ]) {
+    rows.push({
+      measure: `  of which ${part}`,
+      app: kb(value),
+      plain: '',
+      ratio: '',
+      target: '',
+      past: false,
+    });
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+// 4. The JavaScript of the export against the bare template.
+compared('JavaScript of the web export, gzip', exportedJsGzip('dist'), TEMPLATE_JS_GZIP, bytes);
+rows.push({
+  measure: 'JavaScript loaded before the calculator, gzip',
+  app: bytes(jsBeforeCalculator),
+  plain: '',
+  ratio: '',
+  target: `≤ ${bytes(129 * 1024)}`,
+  past: jsBeforeCalculator > 129 * 1024,
+});
+
+printTable();
+
+/** A page with a focused amount field whose keystrokes are timed from keydown to result. */
+async function openKeystrokePage(browser, load) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
-  const loaded = [];
-  page.on('response', async (response) => {
-    try {
-      const body = await response.body();
-      loaded.push({
-        // Content hashes make the names long and say nothing here.
-        url: response
-          .url()
-          .replace(baseUrl, '')
-          .replace(/[.-][0-9a-f]{32}\./, '.'),
-        raw: body.length,
-        gzip: gzipSync(body).length,
-      });
-    } catch {
-      // Redirects and aborted requests have no body.
-    }
-  });
-  // The splash is waited out in real time: a faked clock would also coarsen performance.now().
-  await page.goto(baseUrl);
-  const field = page.getByRole('textbox').first();
-  await field.waitFor({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
-
-  let rawTotal = 0;
-  let gzipTotal = 0;
-  let jsGzip = 0;
-  for (const file of loaded) {
-    rawTotal += file.raw;
-    gzipTotal += file.gzip;
-    // The service worker's registration is left aside: it is not the app's script.
-    if (file.url.endsWith('.js') && !/service-worker/.test(file.url)) jsGzip += file.gzip;
-    row(`loaded before the calculator: ${file.url}`, `${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
-  }
-  row(
-    'JavaScript loaded before the calculator (gzip)',
-    `${kb(jsGzip)} (${ratio(jsGzip / (129 * 1024), 3)} of 129 KB)`,
-    '≤ 129 KB',
-  );
-  row('JavaScript of the whole web export (gzip)', kb(exportedJsGzip('dist')), '≤ 135 KB');
-  row(
-    'everything loaded before the calculator (gzip)',
-    `${kb(gzipTotal)} (${kb(rawTotal)} raw)`,
-    '≤ 200 KB',
-  );
-
-  // Keystroke to result: from the keydown in the page to the result text changing in the DOM.
-  await field.click();
+  await load(page);
+  await page.getByRole('textbox').first().click();
   await page.evaluate(() => {
     const result = [...document.querySelectorAll('div, span')].find(
       (el) => el.childElementCount === 0 && /^\$ /.test(el.textContent ?? ''),
@@ -116,36 +155,86 @@ try {
       pressedAt = 0;
     }).observe(result, { characterData: true, childList: true, subtree: true });
   });
-  const keys = [
-    '1',
-    '2',
-    '3',
-    '4',
-    '5',
-    '6',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-  ];
-  for (let i = 0; i < KEYSTROKES; i++) await page.keyboard.press(keys[i % keys.length]);
-  const latencies = (await page.evaluate(() => window.__latencies)).sort((a, b) => a - b);
-  const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
-  row(`keystroke to result, median (${latencies.length} keystrokes)`, `${at(0.5).toFixed(2)} ms`);
-  row('keystroke to result, 95th percentile', `${at(0.95).toFixed(2)} ms`, '≤ 16 ms');
-  await context.close();
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
 
-  const fcp = await measureFcp(browser);
-  row(
-    `first contentful paint, slow link, gzip (median of ${fcp.rounds})`,
-    `${fcp.app.toFixed(0)} ms (${ratio(fcp.app / fcp.plain)} a plain page's ${fcp.plain.toFixed(0)} ms)`,
-    '≤ 1.25×',
+/**
+ * Times `KEYSTROKES` keystrokes on each page. The pages take turns, one round of the keys
+ * each, so that a spell of load from elsewhere on the machine falls on both alike.
+ */
+async function keystrokes(timed, rate) {
+  for (const { page, cdp } of timed) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.evaluate(() => (window.__latencies = []));
+  }
+  for (let done = 0; done < KEYSTROKES; done += keys.length) {
+    for (const { page } of timed) {
+      for (const key of keys) await page.keyboard.press(key);
+    }
+  }
+  return Promise.all(
+    timed.map(async ({ page, cdp }) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const latencies = (await page.evaluate(() => window.__latencies)).sort((a, b) => a - b);
+      if (latencies.length < KEYSTROKES * 0.9) {
+        throw new Error(`only ${latencies.length} of ${KEYSTROKES} keystrokes changed the result`);
+      }
+      const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
+      return { median: at(0.5), p95: at(0.95) };
+    }),
   );
-} finally {
-  await browser.close();
-  server.close();
+}
+
+async function heapGrowth(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(baseUrl);
+  await page.getByRole('tablist').waitFor({ timeout: 20_000 });
+  const measure = async () => {
+    // Twice: what the first collection frees can let go of more.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { used: usedSize, ...(await snapshotSizes(cdp)) };
+  };
+  await runRounds(page, WARM_UP_ROUNDS);
+  const before = await measure();
+  await runRounds(page, ROUNDS);
+  const after = await measure();
+  await context.close();
+  return {
+    used: after.used - before.used,
+    code: after.code - before.code,
+    objects: after.objects - before.objects,
+  };
+}
+
+/**
+ * The JavaScript heap from a snapshot, split into the code the engine compiled and all the
+ * rest. The engine keeps compiling functions as their calls add up over the rounds, which
+ * is growth that no code of the app holds on to.
+ */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    // The browser's own objects (native) live outside the JavaScript heap.
+    if (kind === 'code') code += nodes[i + size];
+    else if (kind !== 'native' && kind !== 'synthetic') objects += nodes[i + size];
+  }
+  return { code, objects };
 }
 
 function exportedJsGzip(dir) {
@@ -163,17 +252,27 @@ function exportedJsGzip(dir) {
   return total;
 }
 
-function ratio(value, digits = 2) {
-  return `${value.toFixed(digits)}×`;
+function printTable() {
+  const head = {
+    measure: 'measure',
+    app: 'Tolvanu',
+    plain: 'plain',
+    ratio: 'ratio',
+    target: 'target',
+  };
+  const columns = Object.keys(head);
+  const width = Object.fromEntries(
+    columns.map((c) => [c, Math.max(head[c].length, ...rows.map((r) => r[c].length))]),
+  );
+  const line = (r, mark) => columns.map((c) => r[c].padEnd(width[c])).join('  ') + mark;
+  console.log(line(head, ''));
+  console.log(columns.map((c) => '-'.repeat(width[c])).join('  '));
+  for (const r of rows) console.log(line(r, r.past ? '  ✗ past its target' : ''));
+  console.log(
+    '\nplain: a page with one input and the same formatting and log lines; for the JavaScript,',
+  );
+  console.log(
+    'the bare Expo template (expo-template-blank-typescript 56.0.35), as a given figure.',
+  );
+  if (rows.some((r) => r.past)) process.exitCode = 1;
 }
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-const width = Math.max(...rows.map((r) => r.measure.length));
-const valueWidth = Math.max(...rows.map((r) => r.value.length));
-console.log(`${'measure'.padEnd(width)}  ${'value'.padEnd(valueWidth)}  target`);
-console.log(`${'-'.repeat(width)}  ${'-'.repeat(valueWidth)}  ------`);
-for (const r of rows)
-  console.log(`${r.measure.padEnd(width)}  ${r.value.padEnd(valueWidth)}  ${r.target}`);
