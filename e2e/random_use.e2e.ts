@@ -1,0 +1,271 @@
+// Random use, against models written here from the rules alone (no app module is imported):
+// the navigation of the shell and the About page, and editing across the five amount fields.
+// Each run draws a seed and names it when it fails; TOLVANU_SEED=<n> replays that run.
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, SPLASH_MS, topicTiles, type App } from './harness';
+
+const seed = Number(process.env.TOLVANU_SEED ?? Math.floor(Math.random() * 2 ** 31));
+
+/** mulberry32: small, fast, and the same sequence for the same seed everywhere. */
+function randomSource(start: number) {
+  let a = start >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+  const int = (below: number) => Math.floor(next() * below);
+  return { int, pick: <T>(items: readonly T[]): T => items[int(items.length)] };
+}
+
+/** Runs `steps`, and on a failure says which seed and which step to replay. */
+async function replayable(name: string, steps: (log: string[]) => Promise<void>) {
+  const log: string[] = [];
+  try {
+    await steps(log);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `${name} failed with TOLVANU_SEED=${seed} after:\n  ${log.slice(-12).join('\n  ')}\n${message}`,
+    );
+  }
+}
+
+let app: App;
+
+beforeAll(async () => {
+  app = await openApp();
+  await app.startShell();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+describe('navigation at random', () => {
+  const bar = ['Mana', 'Tolvanu', 'Gaafii fi Deebisaa', 'Nu qunnamaa'];
+  const titles = [...bar, ...topicTiles.map(([, title]) => title)];
+  // Something each page shows and no other does.
+  const marks: ((page: Page) => Locator)[] = [
+    (p) => p.getByRole('button', { name: 'Waa’ee keenyaa' }),
+    (p) => p.getByRole('button', { name: 'Waliigala Zakaa baasuu qabduu / Total Zakaa' }),
+    (p) => p.getByRole('button', { name: 'Zakaa Fixrii', exact: true }),
+    (p) => p.getByRole('button', { name: 'Email us' }),
+  ];
+  const ABOUT = 'Waa’ee keenyaa';
+
+  interface Model {
+    pageIndex: number;
+    barIndex: number;
+    about: boolean;
+  }
+
+  interface Step {
+    name: string;
+    act: (page: Page) => Promise<unknown>;
+    next: (m: Model) => Model;
+  }
+
+  /** The steps a person can take from where the model stands. */
+  function steps(m: Model): Step[] {
+    const back = (next: (m: Model) => Model): Step => ({
+      name: 'the browser’s Back',
+      act: (p) => p.goBack({ waitUntil: 'commit' }),
+      next,
+    });
+    if (m.about) {
+      return [
+        back((s) => ({ ...s, about: false })),
+        {
+          name: 'the About page’s back arrow',
+          act: (p) => p.getByRole('button', { name: 'Duubatti deebi’i' }).click(),
+          next: (s) => ({ ...s, about: false }),
+        },
+      ];
+    }
+    const all: Step[] = bar.map((label, index) => ({
+      name: `bar item "${label}"`,
+      act: (p) => p.getByRole('tab', { name: label }).click(),
+      next: (s) => ({ ...s, pageIndex: index, barIndex: index }),
+    }));
+    if (m.pageIndex === 0) {
+      all.push(
+        {
+          name: 'the calculator button',
+          act: (p) => p.getByRole('button', { name: 'Tolvanu', exact: true }).click(),
+          next: (s) => ({ ...s, pageIndex: 1 }),
+        },
+        {
+          name: 'About',
+          act: (p) => p.getByRole('button', { name: ABOUT }).click(),
+          next: (s) => ({ ...s, about: true }),
+        },
+      );
+    }
+    if (m.pageIndex === 2) {
+      topicTiles.forEach(([tile], t) =>
+        all.push({
+          name: `tile "${tile}"`,
+          act: (p) => p.getByRole('button', { name: tile, exact: true }).click(),
+          next: (s) => ({ ...s, pageIndex: 4 + t }),
+        }),
+      );
+    }
+    // Back on a main page leaves the app, which ends the walk: it is covered elsewhere.
+    if (m.pageIndex >= 4) all.push(back((s) => ({ ...s, pageIndex: 2 })));
+    return all;
+  }
+
+  async function agrees(page: Page, m: Model) {
+    const selected = page.getByRole('tab', { selected: true, includeHidden: true });
+    if (m.about) {
+      await page.getByRole('heading', { name: ABOUT, exact: true }).waitFor();
+      await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
+    } else {
+      await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: titles[m.pageIndex], exact: true }).waitFor();
+      expect(await page.getByRole('heading').allTextContents()).toEqual([titles[m.pageIndex]]);
+      for (const [index, mark] of marks.entries()) {
+        expect(await mark(page).count()).toBe(index === m.pageIndex ? 1 : 0);
+      }
+    }
+    // Under the About page the shell stays as it was left, its bar included.
+    expect(await selected.getAttribute('aria-label')).toBe(bar[m.barIndex]);
+  }
+
+  test('keeps the page, its title and the highlighted bar item as the model says', async () => {
+    const { page } = app;
+    const random = randomSource(seed);
+    await replayable('navigation', async (log) => {
+      let model: Model = { pageIndex: 1, barIndex: 1, about: false };
+      await agrees(page, model);
+      for (let i = 0; i < 60; i++) {
+        const step = random.pick(steps(model));
+        log.push(`${i + 1}. ${step.name}`);
+        await step.act(page);
+        model = step.next(model);
+        await agrees(page, model);
+      }
+    });
+  });
+});
+
+describe('editing at random', () => {
+  const fields = [
+    'Waliigala Maallaqa qabduu',
+    'Gatii giraama tokkoo, Dahaba',
+    'Waliigala giraama qabduu, Dahaba',
+    'Gatii giraama tokkoo, Meeta',
+    'Waliigala giraama qabduu, Meeta',
+  ];
+  // Six digits at most, so that every product stays a whole number a double holds exactly.
+  const MOST_DIGITS = 6;
+  const SHAPE = /^$|^ (0|[1-9]\d{0,2}(,\d{3})*)$/;
+
+  const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
+  /** What the field keeps of a proposed text: the number of its digits, or the old text. */
+  function kept(old: string, proposed: string): string {
+    if (proposed.trim() === '') return '';
+    const digits = digitsOf(proposed);
+    return digits === '' ? digitsOf(old) : BigInt(digits).toString();
+  }
+
+  function grouped(digits: string): string {
+    let out = '';
+    for (let i = 0; i < digits.length; i++) {
+      if (i > 0 && (digits.length - i) % 3 === 0) out += ',';
+      out += digits[i];
+    }
+    return out;
+  }
+
+  /** The result text, computed from the fields' digits alone. */
+  function expectedResult(digits: string[]): string {
+    const [money, goldPrice, goldWeight, silverPrice, silverWeight] = digits.map((d) =>
+      d === '' ? 0 : Number(d),
+    );
+    const gold = goldPrice * goldWeight;
+    const silver = silverPrice * silverWeight;
+    const [whole, cents] = ((money + silver + gold) / 40).toFixed(2).split('.');
+    return `$ ${grouped(whole)}.${cents}`;
+  }
+
+  test('every field keeps a space and grouped digits, and the result follows them', async () => {
+    const { page } = app;
+    const random = randomSource(seed + 1);
+    // Afresh, wherever the walk above left the app.
+    await page.goto(app.baseUrl);
+    await page.clock.fastForward(SPLASH_MS);
+    await page.getByRole('tab', { name: 'Tolvanu', selected: true }).waitFor();
+    for (const metal of ['Dahaba (Ziqaya / Gold)', 'Meeta (Qarshii / Silver)']) {
+      await page.getByRole('button', { name: metal }).click();
+    }
+    const inputs = fields.map((label) => page.getByLabel(label, { exact: true }));
+    const texts = fields.map(() => '');
+
+    await replayable('editing', async (log) => {
+      for (let i = 0; i < 80; i++) {
+        const f = random.int(fields.length);
+        const old = texts[f];
+        const count = digitsOf(old).length;
+        const room = MOST_DIGITS - count;
+        let start = random.int(old.length + 1);
+        let end = start;
+        const kinds = ['delete', 'non-digit', 'paste without digits'];
+        if (room > 0) kinds.push('digit', 'digit', 'paste with digits');
+        if (old.length > 1) kinds.push('select and replace');
+        const kind = random.pick(kinds);
+        let insert = '';
+        let key: 'Backspace' | 'Delete' | null = null;
+        if (kind === 'digit') insert = String(random.int(10));
+        if (kind === 'non-digit') insert = random.pick(['a', '.', '-', ',', ' ', '$']);
+        if (kind === 'paste with digits') {
+          const digits = String(random.int(10 ** Math.min(room, 4)));
+          insert = random.pick([digits, `${digits}.00`, `USD ${digits}`, ` ${digits} `]);
+        }
+        if (kind === 'paste without digits') insert = random.pick(['abc', ' - ', '$.,', '  ']);
+        if (kind === 'delete') key = random.pick(['Backspace', 'Delete'] as const);
+        if (kind === 'select and replace') {
+          start = random.int(old.length);
+          end = start + 1 + random.int(old.length - start);
+          const replacing = digitsOf(old.slice(start, end)).length;
+          insert = random.pick(['', String(random.int(10 ** Math.min(room + replacing, 3)))]);
+          if (insert === '') key = 'Backspace';
+        }
+        log.push(
+          `${i + 1}. field "${fields[f]}" "${old}" [${start}…${end}]: ${kind} ${JSON.stringify(key ?? insert)}`,
+        );
+
+        let proposed = old.slice(0, start) + insert + old.slice(end);
+        if (key === 'Backspace' && start === end) {
+          proposed = start === 0 ? old : old.slice(0, start - 1) + old.slice(start);
+        }
+        if (key === 'Delete' && start === end)
+          proposed = old.slice(0, start) + old.slice(start + 1);
+        const digits = kept(old, proposed);
+        texts[f] = digits === '' ? '' : ' ' + grouped(digits);
+
+        const input = inputs[f];
+        await input.focus();
+        await input.evaluate(
+          (node: HTMLInputElement, range) => node.setSelectionRange(range.start, range.end),
+          { start, end },
+        );
+        if (key !== null) await page.keyboard.press(key);
+        else if (kind.startsWith('paste') || kind === 'select and replace') {
+          await page.keyboard.insertText(insert);
+        } else await page.keyboard.type(insert);
+
+        const result = expectedResult(texts.map(digitsOf));
+        await page.getByText(result, { exact: true }).waitFor({ timeout: 5000 });
+        const shown = await Promise.all(inputs.map((input) => input.inputValue()));
+        for (const text of shown) expect(text).toMatch(SHAPE);
+        expect(shown).toEqual(texts);
+      }
+    });
+  });
+});
