@@ -3,23 +3,23 @@
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 
 /**
- * A per-platform preset of jest-expo. Its Babel step names the platform but, unlike the
- * default preset, no Babel preset: without a Babel config file in the project it would leave
+ * jest-expo's preset for one platform. Its Babel step names the platform but, unlike the
+ * default preset, no Babel preset: with no Babel config file in the project it would leave
  * React Native's Flow types in place, so the Expo preset is named here.
  */
-function platform(name) {
-  const preset = require(`jest-expo/${name}/jest-preset`);
-  const transform = Object.fromEntries(
-    Object.entries(preset.transform).map(([pattern, entry]) =>
-      Array.isArray(entry) && entry[0] === 'babel-jest'
-        ? [pattern, ['babel-jest', { presets: ['babel-preset-expo'], ...entry[1] }]]
-        : [pattern, entry],
-    ),
-  );
-  // Watch plugins are a setting of the whole run, not of a project.
-  const { watchPlugins: _watch, ...project } = preset;
-  return { ...project, transform, setupFiles: [...(project.setupFiles ?? []), './jest.setup.ts'] };
-}
+const platform = (name) => ({
+  preset: `jest-expo/${name}`,
+  setupFiles: ['./jest.setup.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: name },
+        presets: ['babel-preset-expo'],
+      },
+    ],
+  },
+});
 
 module.exports = {
   // A shell test renders the whole app; on a loaded machine its first render alone can pass
