@@ -1,9 +1,11 @@
-// Random use, against models written here from the rules alone (no app module is imported):
-// the navigation of the shell and the About page, and editing across the five amount fields.
+// Random use, against models written here from the rules: the navigation of the shell and the
+// About page (the pages' names come from the page records), and editing across the five
+// amount fields (computed here, without the app's formatter).
 // Each run draws a seed and names it when it fails; TOLVANU_SEED=<n> replays that run.
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, SPLASH_MS, topicTiles, type App } from './harness';
+import { barPages, pages, pageTitles, topicPages } from '../src/page_records';
+import { openApp, SPLASH_MS, type App } from './harness';
 
 const seed = Number(process.env.TOLVANU_SEED ?? Math.floor(Math.random() * 2 ** 31));
 
@@ -46,13 +48,12 @@ afterAll(async () => {
 });
 
 describe('navigation at random', () => {
-  const bar = ['Mana', 'Tolvanu', 'Gaafii fi Deebisaa', 'Nu qunnamaa'];
-  const titles = [...bar, ...topicTiles.map(([, title]) => title)];
+  const bar = barPages.map((page) => page.bar.label);
   // Something each page shows and no other does.
   const marks: ((page: Page) => Locator)[] = [
     (p) => p.getByRole('button', { name: 'Waa’ee keenyaa' }),
     (p) => p.getByRole('button', { name: 'Waliigala Zakaa baasuu qabduu / Total Zakaa' }),
-    (p) => p.getByRole('button', { name: 'Zakaa Fixrii', exact: true }),
+    (p) => p.getByRole('button', { name: pages.zakatAlFitr.tile, exact: true }),
     (p) => p.getByRole('button', { name: 'Email us' }),
   ];
   const ABOUT = 'Waa’ee keenyaa';
@@ -91,12 +92,12 @@ describe('navigation at random', () => {
       act: (p) => p.getByRole('tab', { name: label }).click(),
       next: (s) => ({ ...s, pageIndex: index, barIndex: index }),
     }));
-    if (m.pageIndex === 0) {
+    if (m.pageIndex === pages.home.index) {
       all.push(
         {
           name: 'the calculator button',
           act: (p) => p.getByRole('button', { name: 'Tolvanu', exact: true }).click(),
-          next: (s) => ({ ...s, pageIndex: 1 }),
+          next: (s) => ({ ...s, pageIndex: pages.calculator.index }),
         },
         {
           name: 'About',
@@ -105,17 +106,20 @@ describe('navigation at random', () => {
         },
       );
     }
-    if (m.pageIndex === 2) {
-      topicTiles.forEach(([tile], t) =>
+    if (m.pageIndex === pages.topics.index) {
+      for (const topic of topicPages) {
         all.push({
-          name: `tile "${tile}"`,
-          act: (p) => p.getByRole('button', { name: tile, exact: true }).click(),
-          next: (s) => ({ ...s, pageIndex: 4 + t }),
-        }),
-      );
+          name: `tile "${topic.tile}"`,
+          act: (p) => p.getByRole('button', { name: topic.tile, exact: true }).click(),
+          next: (s) => ({ ...s, pageIndex: topic.index }),
+        });
+      }
     }
-    // Back on a main page leaves the app, which ends the walk: it is covered elsewhere.
-    if (m.pageIndex >= 4) all.push(back((s) => ({ ...s, pageIndex: 2 })));
+    // Back on a topic page shows the menu; on a main page it leaves the app, which would end
+    // the walk (the shell's browser tests cover it).
+    if (topicPages.some((topic) => topic.index === m.pageIndex)) {
+      all.push(back((s) => ({ ...s, pageIndex: pages.topics.index })));
+    }
     return all;
   }
 
@@ -126,8 +130,9 @@ describe('navigation at random', () => {
       await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
     } else {
       await page.getByText('Du’aa’iin nun dagatinaa').waitFor({ state: 'detached' });
-      await page.getByRole('heading', { name: titles[m.pageIndex], exact: true }).waitFor();
-      expect(await page.getByRole('heading').allTextContents()).toEqual([titles[m.pageIndex]]);
+      const title = pageTitles[m.pageIndex];
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      expect(await page.getByRole('heading').allTextContents()).toEqual([title]);
       for (const [index, mark] of marks.entries()) {
         expect(await mark(page).count()).toBe(index === m.pageIndex ? 1 : 0);
       }
@@ -140,7 +145,8 @@ describe('navigation at random', () => {
     const { page } = app;
     const random = randomSource(seed);
     await replayable('navigation', async (log) => {
-      let model: Model = { pageIndex: 1, barIndex: 1, about: false };
+      const start = pages.calculator.index;
+      let model: Model = { pageIndex: start, barIndex: start, about: false };
       await agrees(page, model);
       for (let i = 0; i < 60; i++) {
         const step = random.pick(steps(model));
