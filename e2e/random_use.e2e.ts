@@ -267,7 +267,13 @@ describe('editing at random', () => {
         } else await page.keyboard.type(insert);
 
         const result = expectedResult(texts.map(digitsOf));
-        await page.getByText(result, { exact: true }).waitFor({ timeout: 5000 });
+        await page
+          .getByText(result, { exact: true })
+          .waitFor({ timeout: 5000 })
+          .catch(async () => {
+            const shownResult = await page.getByText(/^\$ /).allTextContents();
+            throw new Error(`the result shows ${JSON.stringify(shownResult)}, not "${result}"`);
+          });
         const shown = await Promise.all(inputs.map((input) => input.inputValue()));
         for (const text of shown) expect(text).toMatch(SHAPE);
         expect(shown).toEqual(texts);
