@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
@@ -82,8 +83,11 @@ interface LabelledFieldProps {
   onChanged: (text: string) => void;
 }
 
-/** A small label over an amount field in its own frame. */
-function LabelledField({
+/**
+ * A small label over an amount field in its own frame. Memoised: a new total for the row
+ * redraws the total, not the two fields beside it.
+ */
+const LabelledField = memo(function LabelledField({
   label,
   accessibilityLabel,
   controller,
@@ -106,7 +110,7 @@ function LabelledField({
       </MyBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignSelf: 'stretch' },
