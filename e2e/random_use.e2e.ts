@@ -267,13 +267,15 @@ describe('editing at random', () => {
         } else await page.keyboard.type(insert);
 
         const result = expectedResult(texts.map(digitsOf));
+        // The result box comes first; a screen reader's copy of the result follows it once
+        // the typing pauses. A wrong result is told by the check below, with both texts.
+        const shownResult = page.getByText(/^\$ /).first();
         await page
           .getByText(result, { exact: true })
+          .first()
           .waitFor({ timeout: 5000 })
-          .catch(async () => {
-            const shownResult = await page.getByText(/^\$ /).allTextContents();
-            throw new Error(`the result shows ${JSON.stringify(shownResult)}, not "${result}"`);
-          });
+          .catch(() => {});
+        expect(await shownResult.textContent()).toBe(result);
         const shown = await Promise.all(inputs.map((input) => input.inputValue()));
         for (const text of shown) expect(text).toMatch(SHAPE);
         expect(shown).toEqual(texts);
