@@ -6,6 +6,9 @@ import { theme } from './Global/theme';
 import { useScreenInsets } from './Navigation/safe_area';
 import { barPages } from './page_records';
 
+/** An item's height at the default text size; larger text lets it grow. */
+const ITEM_HEIGHT = 64;
+
 export interface BottomBarProps {
   barIndex: number;
   onTap: (index: number) => void;
@@ -29,7 +32,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
               {...spaceActivates(() => onTap(index))}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
-              <Icon name={item.icon} size={24} color={color} />
+              <Icon name={item.icon} size={theme.iconSize} color={color} />
               <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>
                 {item.label}
               </Text>
@@ -56,14 +59,14 @@ const styles = StyleSheet.create({
   },
   item: {
     flex: 1,
-    minHeight: theme.bottomBarHeight,
+    minHeight: ITEM_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: theme.spacing.xxs,
   },
   pressed: { backgroundColor: theme.colors.pressed },
   // Narrow phones break a long label over two lines, large text over more, rather than cut it.
-  label: { fontSize: theme.fontSize.barLabel, marginTop: 2, textAlign: 'center' },
+  label: { ...theme.text.barLabel, marginTop: theme.spacing.xxs, textAlign: 'center' },
   // Not by colour alone: the highlighted label is bold as well.
   selectedLabel: { fontWeight: 'bold' },
 });

@@ -46,7 +46,7 @@ export function MyApp() {
       <StatusBar style="light" />
       <View
         role="banner"
-        style={[styles.titleBar, { paddingTop: top, minHeight: theme.titleBarHeight + top }]}
+        style={[styles.titleBar, { paddingTop: top, minHeight: theme.rowHeight.titleBar + top }]}
       >
         <PageTitle
           text={state.titles[state.pageIndex]}
@@ -91,9 +91,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: theme.contentMaxWidth,
     alignSelf: 'center',
+    ...theme.text.title,
     color: theme.colors.onAccent,
-    fontSize: theme.fontSize.title,
-    fontWeight: 'bold',
   },
   body: { flex: 1 },
   // A wide window keeps the page in a column of a phone's width, centred.

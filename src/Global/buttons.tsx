@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from './theme';
 
+const SMALL_BUTTON_WIDTH = 120;
+const CONTACT_BUTTON_WIDTH = 300;
+
 export interface RaisedButtonProps {
   /** What a screen reader says; the visible text of the button. */
   label: string;
@@ -62,8 +65,8 @@ export function ContactButton({ onPressed, label }: ContactButtonProps) {
 const styles = StyleSheet.create({
   raised: {
     backgroundColor: theme.colors.buttonFace,
-    borderRadius: theme.buttonRadius,
-    borderWidth: 1,
+    borderRadius: theme.radius.lg,
+    borderWidth: theme.borderWidth.thin,
     borderColor: theme.colors.accent,
     elevation: 3,
     shadowColor: theme.colors.shadow,
@@ -74,24 +77,23 @@ const styles = StyleSheet.create({
   raisedPressed: { opacity: 0.8, elevation: 6, shadowRadius: 5 },
   // The size at the default text size; larger text makes the face grow rather than cut it.
   smallContent: {
-    minWidth: theme.smallButton.width,
-    minHeight: theme.smallButton.height,
+    minWidth: SMALL_BUTTON_WIDTH,
+    minHeight: theme.rowHeight.field,
     alignItems: 'center',
     justifyContent: 'center',
   },
   smallLabel: {
-    fontSize: theme.fontSize.body,
-    fontWeight: 'bold',
+    ...theme.text.button,
     color: theme.colors.text,
     textAlign: 'center',
   },
   contact: {
-    width: theme.contactButton.width,
+    width: CONTACT_BUTTON_WIDTH,
     // Narrower phones than the button get a button as wide as they are.
     maxWidth: '100%',
-    minHeight: theme.contactButton.height,
+    minHeight: theme.rowHeight.field,
     paddingVertical: theme.spacing.xs,
-    borderRadius: theme.buttonRadius,
+    borderRadius: theme.radius.lg,
     backgroundColor: theme.colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
   },
   contactPressed: { backgroundColor: theme.colors.accentDark },
   contactLabel: {
-    fontSize: theme.fontSize.heading,
+    ...theme.text.heading,
     fontWeight: '600',
     color: theme.colors.onAccent,
     textAlign: 'center',

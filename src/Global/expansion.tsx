@@ -17,7 +17,12 @@ export interface MyExpansionProps {
 export function MyExpansion({ question, answer, answerTable }: MyExpansionProps) {
   return (
     // Full width: the tile spans its column, so a short question does not shrink the frame.
-    <MyBox radius={10} borderWidth={1} width={Infinity} margin={allSides(theme.spacing.xs)}>
+    <MyBox
+      radius={theme.radius.lg}
+      borderWidth={theme.borderWidth.thin}
+      width={Infinity}
+      margin={allSides(theme.spacing.xs)}
+    >
       <ExpansionTile
         accessibilityLabel={question}
         title={<Text style={styles.question}>{question}</Text>}
@@ -99,28 +104,27 @@ function AnswerContent({ answer, answerTable }: Omit<MyExpansionProps, 'question
 
 const styles = StyleSheet.create({
   question: {
+    ...theme.text.heading,
     color: theme.colors.accent,
-    fontWeight: 'bold',
-    fontSize: theme.fontSize.heading,
   },
   answerFrame: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: theme.borderWidth.thin,
     borderColor: theme.colors.accent,
-    borderRadius: 8,
+    borderRadius: theme.radius.md,
     padding: theme.spacing.md,
   },
   answer: {
     alignSelf: 'center',
     maxWidth: '100%',
+    ...theme.text.body,
     color: theme.colors.textMuted,
-    fontSize: theme.fontSize.body,
   },
   tableSlot: { alignSelf: 'stretch' },
   table: {
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
+    borderTopWidth: theme.borderWidth.thin,
+    borderLeftWidth: theme.borderWidth.thin,
     borderColor: theme.colors.tableBorder,
   },
   row: { flexDirection: 'row' },
@@ -128,8 +132,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexBasis: 0,
     justifyContent: 'center',
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
+    borderRightWidth: theme.borderWidth.thin,
+    borderBottomWidth: theme.borderWidth.thin,
     borderColor: theme.colors.tableBorder,
     padding: theme.spacing.xs,
   },

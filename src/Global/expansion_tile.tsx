@@ -31,7 +31,7 @@ export function ExpansionTile({ title, accessibilityLabel, children }: Expansion
       >
         <View style={styles.title}>{title}</View>
         <View style={open ? styles.indicatorOpen : undefined}>
-          <Icon name="chevronDown" size={24} color={theme.colors.textMuted} />
+          <Icon name="chevronDown" size={theme.iconSize} color={theme.colors.textMuted} />
         </View>
       </Pressable>
       {open ? <View style={styles.body}>{children()}</View> : null}
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: theme.rowHeight.tap,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
   },

@@ -45,7 +45,12 @@ export function ObjectMeasureWidget({
   // Both rows can be open at once, so the field names say which metal they belong to.
   const metal = gold ? 'Dahaba' : 'Meeta';
   return (
-    <MyBox width={Infinity} radius={10} borderWidth={1.3} padding={allSides(theme.spacing.sm)}>
+    <MyBox
+      width={Infinity}
+      radius={theme.radius.lg}
+      borderWidth={theme.borderWidth.thick}
+      padding={allSides(theme.spacing.sm)}
+    >
       <View style={styles.fields}>
         <LabelledField
           label={priceLabel}
@@ -65,10 +70,15 @@ export function ObjectMeasureWidget({
         </View>
       </View>
       <View style={styles.gap} />
-      <MyText text={gold ? goldTotalLabel : silverTotalLabel} fontSize={theme.fontSize.small} />
-      <MyBox height={50} width={Infinity} radius={10} borderWidth={1}>
+      <MyText text={gold ? goldTotalLabel : silverTotalLabel} preset="small" />
+      <MyBox
+        height={theme.rowHeight.field}
+        width={Infinity}
+        radius={theme.radius.lg}
+        borderWidth={theme.borderWidth.thin}
+      >
         <View style={styles.centre}>
-          <MyText text={totalText} fontSize={theme.fontSize.large} />
+          <MyText text={totalText} preset="large" />
         </View>
       </MyBox>
     </MyBox>
@@ -96,8 +106,13 @@ const LabelledField = memo(function LabelledField({
 }: LabelledFieldProps) {
   return (
     <View style={styles.start}>
-      <MyText text={label} fontSize={theme.fontSize.small} />
-      <MyBox height={50} width={FIELD_BOX_WIDTH} radius={10} borderWidth={1}>
+      <MyText text={label} preset="small" />
+      <MyBox
+        height={theme.rowHeight.field}
+        width={FIELD_BOX_WIDTH}
+        radius={theme.radius.lg}
+        borderWidth={theme.borderWidth.thin}
+      >
         <View style={styles.fieldSlot}>
           <MyTextField
             accessibilityLabel={accessibilityLabel}

@@ -13,11 +13,14 @@ export function PoliteRegion({ text }: { text: string | null }) {
   );
 }
 
+/** The least box a screen reader still reads from, out of sight. */
+const HIDDEN_SIZE = 1;
+
 const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',
-    width: 1,
-    height: 1,
+    width: HIDDEN_SIZE,
+    height: HIDDEN_SIZE,
     margin: -1,
     overflow: 'hidden',
     opacity: 0,

@@ -39,7 +39,7 @@ export function ShareNoticeView({
     <View aria-live="polite" style={styles.region}>
       {notice?.outcome === 'copied' && (
         <View style={styles.notice}>
-          <Icon name="check" size={theme.fontSize.large} color={theme.colors.accentDark} />
+          <Icon name="check" size={theme.iconSize} color={theme.colors.accentDark} />
           <Text style={styles.address}>{address}</Text>
         </View>
       )}
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     gap: theme.spacing.sm,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.md,
-    borderRadius: theme.buttonRadius,
+    borderRadius: theme.radius.lg,
     backgroundColor: theme.colors.buttonFace,
   },
-  address: { fontSize: theme.fontSize.body, color: theme.colors.text },
+  address: { ...theme.text.body, color: theme.colors.text },
 });

@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,19 +16,16 @@ import { keptStyle } from './kept_style';
 import { caretStyle, proposedSelection } from './text_field_platform';
 import { theme } from './theme';
 
-/** A bold text of a given size; "\n" in `text` starts a new line. */
+/** A bold text in one of the theme's text presets; "\n" in `text` starts a new line. */
 export interface MyTextProps {
   text: string;
-  fontSize: number;
+  preset: 'heading' | 'large' | 'small';
 }
 
 // Memoised, so that a page rebuilt for one changed number redraws only the texts that change.
-export const MyText = memo(function MyText({ text, fontSize }: MyTextProps) {
-  return <Text style={[styles.text, fontSizeStyle(fontSize)]}>{text}</Text>;
+export const MyText = memo(function MyText({ text, preset }: MyTextProps) {
+  return <Text style={[styles.text, presets[preset]]}>{text}</Text>;
 });
-
-const fontSizes = new Map<number, TextStyle>();
-const fontSizeStyle = (fontSize: number) => keptStyle(fontSizes, fontSize, () => ({ fontSize }));
 
 /** A one-line input field whose text lives in `controller`, rewritten by `formatters`. */
 export interface MyTextFieldProps {
@@ -124,12 +120,12 @@ function fieldWidth(width: number): ViewStyle {
 const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: theme.colors.text },
   field: {
-    fontSize: theme.fontSize.field,
+    ...theme.text.field,
     color: theme.colors.text,
     marginHorizontal: theme.spacing.sm,
     paddingVertical: theme.spacing.xs,
     paddingHorizontal: 0,
-    borderBottomWidth: 1,
+    borderBottomWidth: theme.borderWidth.thin,
     borderBottomColor: theme.colors.border,
     // A fixed width gives way on a screen too narrow for it.
     flexShrink: 1,
@@ -139,3 +135,5 @@ const styles = StyleSheet.create({
 });
 
 const caret = StyleSheet.create({ caret: caretStyle }).caret;
+// Made once, as the kept styles are: the web build finds them in its cache on every build.
+const presets = StyleSheet.create(theme.text);

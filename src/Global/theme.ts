@@ -1,4 +1,31 @@
-/** The one place for colours, sizes and type; pages take every colour and size from here. */
+import type { TextStyle } from 'react-native';
+
+/** Size and weight of each kind of text, spread into its style; colour is the page's. */
+const text = {
+  /** The page's title in the title bar. */
+  title: { fontSize: 20, fontWeight: 'bold' },
+  /** A section's question, a topic tile, a calculator heading. */
+  heading: { fontSize: 17, fontWeight: 'bold' },
+  /** Running text: an answer, About, an address. */
+  body: { fontSize: 15 },
+  /** The label of a button. */
+  button: { fontSize: 15, fontWeight: 'bold' },
+  /** A label over a field. */
+  small: { fontSize: 13, fontWeight: 'bold' },
+  /** What a user types into an amount field. */
+  field: { fontSize: 20 },
+  /** The calculator's amounts and the home page's calculator button. */
+  large: { fontSize: 24, fontWeight: 'bold' },
+  /** The livestock page's due text and the contact page's heading. */
+  result: { fontSize: 28, fontWeight: 'bold' },
+  /** The name under a bottom bar icon. */
+  barLabel: { fontSize: 12 },
+} as const satisfies Record<string, TextStyle>;
+
+/**
+ * The one place for colours, sizes and type; pages take every colour and size from here. A
+ * size that only one page or element uses stands beside it instead, under a name.
+ */
 export const theme = {
   colors: {
     // A deep orange: white on it, and it on white, read at 5.41:1, above the 4.5:1 that text
@@ -25,34 +52,41 @@ export const theme = {
     wheelFade: 'rgba(255, 255, 255, 0.6)',
   },
   spacing: {
+    xxs: 2,
     xs: 4,
     sm: 8,
     md: 12,
     lg: 16,
     xl: 24,
   },
-  fontSize: {
-    barLabel: 12,
-    small: 13,
-    body: 15,
-    heading: 17,
-    title: 20,
-    field: 20,
-    large: 24,
-    result: 28,
+  text,
+  radius: {
+    xs: 3,
+    sm: 4,
+    md: 8,
+    lg: 10,
   },
-  titleBarHeight: 56,
+  borderWidth: {
+    thin: 1,
+    /** The outer frame of a calculator box, a shade heavier than the frames inside it. */
+    thick: 1.3,
+    /** The focus ring. */
+    focus: 2,
+  },
+  /** Heights of rows at the default text size; larger text lets them grow. */
+  rowHeight: {
+    /** The least height of a tap target: a section's heading, the calculate button. */
+    tap: 48,
+    /** A field's frame, a metal's total, a button. */
+    field: 50,
+    /** The title bar, safe area excluded. */
+    titleBar: 56,
+    /** A topic tile, the money box, the calculator's result. */
+    tile: 60,
+  },
+  iconSize: 24,
   /** The body's column on a window wider than a phone. */
   contentMaxWidth: 480,
+  /** The splash picture's own size; the page template and app.json hold copies of it. */
   splashPicture: { width: 240, height: 204 },
-  buttonRadius: 10,
-  homeBlockHeight: 720,
-  smallButton: { width: 120, height: 50 },
-  contactButton: { width: 300, height: 50 },
-  aboutLogoSize: 100,
-  contactLogoSize: 130,
-  calculatorPictureSize: 96,
-  bottomBarHeight: 64,
-  wheel: { width: 190, height: 100, itemHeight: 32, bandLine: 2 },
-  livestockDueHeight: 500,
 } as const;

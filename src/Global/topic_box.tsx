@@ -20,16 +20,16 @@ export function TopicBox({ title, onTap }: TopicBoxProps) {
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <MyBox
-        height={60}
+        height={theme.rowHeight.tile}
         width={Infinity}
-        radius={10}
-        borderWidth={1}
+        radius={theme.radius.lg}
+        borderWidth={theme.borderWidth.thin}
         padding={allSides(theme.spacing.sm)}
         margin={{ top: theme.spacing.sm, bottom: theme.spacing.sm }}
       >
         <View style={styles.row}>
           <Text style={styles.title}>{title}</Text>
-          <Icon name="chevronRight" size={24} color={theme.colors.accent} />
+          <Icon name="chevronRight" size={theme.iconSize} color={theme.colors.accent} />
         </View>
       </MyBox>
     </Pressable>
@@ -37,14 +37,13 @@ export function TopicBox({ title, onTap }: TopicBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  target: { borderRadius: 10 },
+  target: { borderRadius: theme.radius.lg },
   pressed: { backgroundColor: theme.colors.pressed },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
     paddingRight: theme.spacing.sm,
+    ...theme.text.heading,
     color: theme.colors.accent,
-    fontWeight: 'bold',
-    fontSize: theme.fontSize.heading,
   },
 });

@@ -6,6 +6,12 @@ import { theme } from './theme';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
 import type { WheelController } from './wheel_types';
 
+/** A wheel's size at the default text size, where its page gives none. */
+export const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
+
+/** The band lines' thickness. */
+const BAND_LINE = 2;
+
 /** How long the wheel's own smooth scroll may take before scroll events count as a hand's. */
 const OWN_SCROLL_LIMIT_MS = 1500;
 
@@ -160,14 +166,15 @@ export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: nu
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
-  text: { fontSize: theme.fontSize.heading, color: theme.colors.textMuted },
-  selectedText: { color: theme.colors.text, fontWeight: 'bold' },
+  // A heading's size; only the selected item takes its weight.
+  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.textMuted },
+  selectedText: { color: theme.colors.text, fontWeight: theme.text.heading.fontWeight },
   line: {
     position: 'absolute',
     left: theme.spacing.sm,
     right: theme.spacing.sm,
-    height: theme.wheel.bandLine,
-    marginTop: -theme.wheel.bandLine / 2,
+    height: BAND_LINE,
+    marginTop: -BAND_LINE / 2,
     backgroundColor: theme.colors.accentDark,
   },
 });

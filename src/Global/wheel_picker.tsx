@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { theme } from './theme';
-import { BandLines, useWheel, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
 import type { WheelPickerProps } from './wheel_types';
 
@@ -30,9 +30,9 @@ const offsetOfEvent = (event: ScrollEvent) => event.nativeEvent.contentOffset.y;
  */
 export function WheelPicker({
   items,
-  itemHeight: baseItemHeight = theme.wheel.itemHeight,
-  width = theme.wheel.width,
-  height: baseHeight = theme.wheel.height,
+  itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
+  width = WHEEL_SIZE.width,
+  height: baseHeight = WHEEL_SIZE.height,
   onSelectedItemChanged,
   controller,
   accessibilityLabel,

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
-import { BandLines, useWheel, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
 import {
   bandInset,
   dragOffset,
@@ -53,9 +53,9 @@ function listen(listeners: Listeners): () => void {
  */
 export function WheelPicker({
   items,
-  itemHeight: baseItemHeight = theme.wheel.itemHeight,
-  width = theme.wheel.width,
-  height: baseHeight = theme.wheel.height,
+  itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
+  width = WHEEL_SIZE.width,
+  height: baseHeight = WHEEL_SIZE.height,
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
@@ -279,12 +279,12 @@ const handsOnly = {
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden', borderRadius: theme.spacing.xs },
+  frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden', borderRadius: theme.radius.sm },
   ring: {
     outlineColor: theme.colors.accentDark,
     outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: -2, // inside: a wheel at the edge of a narrow screen keeps its ring
+    outlineWidth: theme.borderWidth.focus,
+    outlineOffset: -theme.borderWidth.focus, // inside: a wheel at the edge of a narrow screen keeps its ring
   },
   noRing: { outlineStyle: 'none' as ViewStyle['outlineStyle'] },
   list: { flex: 1 },

@@ -2,7 +2,7 @@ import { theme } from '../Global/theme';
 
 const RING = `
 :focus-visible {
-  outline: 2px solid ${theme.colors.focusRing} !important;
+  outline: ${theme.borderWidth.focus}px solid ${theme.colors.focusRing} !important;
   outline-offset: 2px !important;
 }
 [role="tab"]:focus-visible { outline-offset: -4px !important; }

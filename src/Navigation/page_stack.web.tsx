@@ -147,7 +147,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
           onPress={onBackPress}
           style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
         >
-          <Icon name="arrowBack" size={24} color={theme.colors.text} />
+          <Icon name="arrowBack" size={theme.iconSize} color={theme.colors.text} />
         </Pressable>
         <PageTitle text={layer.page.title} style={styles.title} />
       </View>
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
   },
   header: {
-    minHeight: theme.titleBarHeight,
+    minHeight: theme.rowHeight.titleBar,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colors.background,
@@ -216,12 +216,14 @@ const styles = StyleSheet.create({
   },
   onScreen: { transform: [{ translateX: 0 }] },
   offScreen: { transform: [{ translateX: '100%' }] },
-  back: { padding: theme.spacing.md, borderRadius: 24 },
+  // Round: the press tint is a circle around the arrow.
+  back: { padding: theme.spacing.md, borderRadius: theme.spacing.md + theme.iconSize / 2 },
   backPressed: { backgroundColor: theme.colors.pressed },
   title: {
     flex: 1,
     marginLeft: theme.spacing.sm,
-    fontSize: theme.fontSize.title,
+    ...theme.text.title,
+    // As the phones' own title bar draws a pushed page's title.
     fontWeight: '600',
     color: theme.colors.text,
   },

@@ -5,6 +5,9 @@ import { theme } from '../Global/theme';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
 
+const LOGO_SIZE = 100;
+const LINE_HEIGHT = 22;
+
 const BLANK_LINE = '\n\n';
 const TWO_BLANK_LINES = '\n\n\n';
 
@@ -51,14 +54,15 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.xl,
   },
   logoBox: {
-    width: theme.aboutLogoSize,
-    height: theme.aboutLogoSize,
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
     marginBottom: theme.spacing.lg,
   },
   logo: { width: '100%', height: '100%' },
   text: {
-    fontSize: theme.fontSize.body,
-    lineHeight: 22,
+    ...theme.text.body,
+    // More room between lines than running text elsewhere: this page is read at length.
+    lineHeight: LINE_HEIGHT,
     color: theme.colors.text,
     textAlign: 'center',
   },

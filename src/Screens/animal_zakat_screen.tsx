@@ -18,6 +18,9 @@ import {
   type Schedule,
 } from './livestock_schedule';
 
+/** Room for the longest due text, so the wheels below stay put as the text changes. */
+const DUE_AREA_HEIGHT = 500;
+
 const herdSizeLabel = 'Baay’ina beyladaa';
 const kindLabel = 'Gosa beyladaa';
 
@@ -118,14 +121,13 @@ const styles = StyleSheet.create({
   page: { alignSelf: 'stretch', paddingBottom: theme.spacing.xl },
   dueArea: {
     alignSelf: 'stretch',
-    minHeight: theme.livestockDueHeight,
+    minHeight: DUE_AREA_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.lg,
   },
   due: {
-    fontSize: theme.fontSize.result,
-    fontWeight: 'bold',
+    ...theme.text.result,
     textAlign: 'center',
     color: theme.colors.text,
   },

@@ -13,6 +13,9 @@ import { TextController } from '../Global/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/theme';
 
+const PICTURE_SIZE = 32;
+const MONEY_FIELD_WIDTH = 315;
+
 const moneyHeading = 'Maallaqa / Money\nWaliigala Maallaqa qabduu';
 const goldHeading = ' Dahaba (Ziqaya / Gold)';
 const silverHeading = 'Meeta (Qarshii / Silver)';
@@ -149,20 +152,30 @@ export function CalculatorSCreen() {
             accessible={false}
             style={styles.picture}
           />
-          <MyText text={moneyHeading} fontSize={theme.fontSize.heading} />
+          <MyText text={moneyHeading} preset="heading" />
         </View>
-        <MyBox height={60} width={Infinity} radius={3} borderWidth={1.3}>
-          <MyBox height={MONEY_INNER_HEIGHT} width={Infinity} radius={3} borderWidth={1}>
+        <MyBox
+          height={theme.rowHeight.tile}
+          width={Infinity}
+          radius={theme.radius.xs}
+          borderWidth={theme.borderWidth.thick}
+        >
+          <MyBox
+            height={MONEY_INNER_HEIGHT}
+            width={Infinity}
+            radius={theme.radius.xs}
+            borderWidth={theme.borderWidth.thin}
+          >
             <View style={styles.moneyRow}>
               <MyTextField
                 accessibilityLabel="Waliigala Maallaqa qabduu"
                 controller={state.moneyController}
                 formatters={amountFormatters}
                 onChanged={actions.onMoneyChanged}
-                width={315}
+                width={MONEY_FIELD_WIDTH}
               />
               <View style={styles.dollar}>
-                <Icon name="dollar" size={24} color={theme.colors.text} />
+                <Icon name="dollar" size={theme.iconSize} color={theme.colors.text} />
               </View>
             </View>
           </MyBox>
@@ -213,9 +226,14 @@ export function CalculatorSCreen() {
         onWeightChanged={actions.onSilverWeightChanged}
       />
       {button}
-      <MyBox height={60} width={Infinity} radius={10} borderWidth={1.3}>
+      <MyBox
+        height={theme.rowHeight.tile}
+        width={Infinity}
+        radius={theme.radius.lg}
+        borderWidth={theme.borderWidth.thick}
+      >
         <View style={styles.centre}>
-          <MyText text={result} fontSize={theme.fontSize.large} />
+          <MyText text={result} preset="large" />
         </View>
       </MyBox>
       <SettledAnnouncement text={result} />
@@ -224,7 +242,7 @@ export function CalculatorSCreen() {
 }
 
 // The inner frame fills the outer one, as the money row stands in a box of fixed height.
-const MONEY_INNER_HEIGHT = 60 - 2 * 1.3;
+const MONEY_INNER_HEIGHT = theme.rowHeight.tile - 2 * theme.borderWidth.thick;
 
 interface MetalSectionProps {
   heading: string;
@@ -257,7 +275,7 @@ const MetalSection = memo(function MetalSection({
     () => (
       <View style={styles.heading}>
         <Image source={picture} accessible={false} style={styles.picture} />
-        <MyText text={heading} fontSize={theme.fontSize.heading} />
+        <MyText text={heading} preset="heading" />
       </View>
     ),
     [heading, picture],
@@ -292,7 +310,7 @@ const styles = StyleSheet.create({
     gap: theme.spacing.sm,
     marginBottom: theme.spacing.xs,
   },
-  picture: { width: 32, height: 32 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   section: { alignSelf: 'stretch' },
   moneyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dollar: { flex: 1, alignItems: 'flex-end', paddingRight: theme.spacing.sm },
@@ -301,11 +319,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 48,
+    minHeight: theme.rowHeight.tap,
     marginVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
-    borderRadius: 4,
+    borderRadius: theme.radius.sm,
     backgroundColor: theme.colors.accent,
     elevation: 2,
     shadowColor: theme.colors.shadow,
@@ -315,9 +333,8 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { backgroundColor: theme.colors.accentDark },
   buttonLabel: {
+    ...theme.text.button,
     color: theme.colors.onAccent,
-    fontSize: theme.fontSize.body,
-    fontWeight: 'bold',
     textAlign: 'center',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -13,6 +13,8 @@ import { links } from '../Global/settings';
 import { noticeFor, ShareNoticeView, type ShareNotice } from '../Global/share_notice';
 import { theme } from '../Global/theme';
 
+const LOGO_SIZE = 130;
+
 /** Each press starts its action and leaves it: nothing here waits for it. */
 const linkButtons: readonly { label: string; action: () => void }[] = [
   { label: 'Follow us on Facebook', action: launchFacebook },
@@ -57,11 +59,10 @@ const styles = StyleSheet.create({
     paddingTop: theme.spacing.xl,
     paddingBottom: theme.spacing.xl,
   },
-  logo: { width: theme.contactLogoSize, height: theme.contactLogoSize },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   heading: {
     marginTop: theme.spacing.md,
-    fontSize: theme.fontSize.result,
-    fontWeight: 'bold',
+    ...theme.text.result,
     color: theme.colors.accent,
   },
   gap: { marginTop: theme.spacing.lg, alignSelf: 'stretch', alignItems: 'center' },

@@ -7,6 +7,9 @@ import { usePlace } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { AboutUs, aboutUsTitle } from './about_us';
 
+const BLOCK_HEIGHT = 720;
+const CALCULATOR_PICTURE_SIZE = 96;
+
 export interface HomeScreenProps {
   onCalculator: () => void;
 }
@@ -43,7 +46,7 @@ export function HomeScreen({ onCalculator }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   block: {
-    height: theme.homeBlockHeight,
+    height: BLOCK_HEIGHT,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
@@ -55,13 +58,12 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.lg,
   },
   calculatorPicture: {
-    width: theme.calculatorPictureSize,
-    height: theme.calculatorPictureSize,
+    width: CALCULATOR_PICTURE_SIZE,
+    height: CALCULATOR_PICTURE_SIZE,
   },
   calculatorLabel: {
     marginTop: theme.spacing.sm,
-    fontSize: theme.fontSize.large,
-    fontWeight: 'bold',
+    ...theme.text.large,
     color: theme.colors.text,
   },
   // Large text wraps the two buttons onto two lines rather than push one off the screen.
