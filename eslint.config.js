@@ -4,6 +4,25 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Style properties whose sizes come from the theme, or from a named size beside the one page
+// or element that uses it. 0 stays free: it is no size, but the absence of one.
+const SIZE_PROPERTY =
+  '/^(fontSize|lineHeight|(min|max)?(Width|Height)|width|height|gap|rowGap|columnGap|' +
+  '(margin|padding)(Top|Right|Bottom|Left|Horizontal|Vertical|Start|End)?|' +
+  'border(Top|Right|Bottom|Left|Start|End)?Width|border((Top|Bottom)(Left|Right|Start|End))?Radius|' +
+  'outlineWidth|outlineOffset)$/';
+// The same sizes handed to an element as props: a frame's, an icon's, a field's.
+const SIZE_PROP = '/^(height|width|itemHeight|radius|borderWidth|size|fontSize)$/';
+const NUMBER = 'Literal[value=type(number)][value!=0]';
+// A shadow's offset is the direction of its light, not a size.
+const SHADOW_OFFSET = "Property[key.name='shadowOffset'] > ObjectExpression > Property";
+// A size named beside its one user: `const PICTURE = { width: 240, height: 204 };`.
+const NAMED_SIZE = 'VariableDeclarator[id.name=/^[A-Z][A-Z0-9_]*$/] > ObjectExpression > Property';
+// A string that is a colour and nothing else: '#000', '#E8740C', 'rgba(0, 0, 0, 0.2)'.
+const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/';
+// A template that builds one: `rgba(0, 0, 0, ${alpha})`.
+const COLOUR_START = '/^(#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\()/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -44,6 +63,30 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
     rules: {
       'no-console': 'error',
+    },
+  },
+  {
+    // Every colour and size of the app comes from the theme, so that one change there reaches
+    // every page; a size of one page's own stands beside it under a name.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/Global/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR}], TemplateLiteral > TemplateElement:first-child[value.raw=${COLOUR_START}]`,
+          message: 'Take the colour from theme.colors.',
+        },
+        {
+          selector: `Property[key.name=${SIZE_PROPERTY}]:not(${SHADOW_OFFSET}, ${NAMED_SIZE}) > ${NUMBER}`,
+          message:
+            'Take the size from the theme (theme.text, theme.spacing, theme.radius, theme.borderWidth, theme.rowHeight), or name it beside the page that alone uses it.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${SIZE_PROP}] > JSXExpressionContainer > ${NUMBER}`,
+          message: 'Take the size from the theme, or name it beside the page that alone uses it.',
+        },
+      ],
     },
   },
 ]);
