@@ -23,6 +23,16 @@ function luminance(colour: string, under?: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** `colour` seen through the translucent `veil` laid over it, as a hex colour. */
+function through(veil: string, colour: string): string {
+  return (
+    '#' +
+    channels(veil, colour)
+      .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+      .join('')
+  );
+}
+
 function contrast(front: string, back: string): number {
   const [a, b] = [luminance(front), luminance(back)];
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
@@ -52,6 +62,7 @@ describe('every colour pair the pages use', () => {
     ['the other bar items', c.barInactive, c.barBackground, TEXT],
     ['a bar item while pressed', c.barInactive, c.pressed, TEXT],
     ['the selected item of a wheel', c.text, c.background, TEXT],
+    ['a wheel’s other items, through its veil', through(c.wheelFade, c.text), c.background, TEXT],
     ['the frame of a field, tile, section or result', c.border, c.background, BOUNDARY],
     ['the underline of a field', c.border, c.background, BOUNDARY],
     ['the outline of a home page button, on its face', c.accent, c.buttonFace, BOUNDARY],

@@ -1,5 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+/**
+ * How much white the wheel lays over the items beside its band: theme.colors.text shows
+ * through it at 4.67:1 on white, above the 4.5:1 that text of that size needs, and still
+ * lighter than the selected item. A stronger veil falls below 4.5:1 from 0.39 on.
+ */
+const WHEEL_VEIL = 0.38;
+
 /** Size and weight of each kind of text, spread into its style; colour is the page's. */
 const text = {
   /** The page's title in the title bar. */
@@ -49,7 +56,9 @@ export const theme = {
     splashBackground: '#FFFFFF',
     buttonFace: '#FFF8F0',
     shadow: '#000000',
-    wheelFade: 'rgba(255, 255, 255, 0.6)',
+    wheelFade: `rgba(255, 255, 255, ${WHEEL_VEIL})`,
+    // The same veil as the browser's mask: what of the items beside the band shows through.
+    wheelFadeMask: `rgba(0, 0, 0, ${1 - WHEEL_VEIL})`,
   },
   spacing: {
     xxs: 2,

@@ -135,7 +135,10 @@ export function useWheel({
   };
 }
 
-/** The items of a wheel, the selected one in bold. */
+/**
+ * The items of a wheel, the selected one in bold. The others are drawn in the same colour: the
+ * veil over them, beside the band, fades them.
+ */
 export function WheelItems({
   items,
   itemHeight,
@@ -167,8 +170,8 @@ export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: nu
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
   // A heading's size; only the selected item takes its weight.
-  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.textMuted },
-  selectedText: { color: theme.colors.text, fontWeight: theme.text.heading.fontWeight },
+  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text },
+  selectedText: { fontWeight: theme.text.heading.fontWeight },
   line: {
     position: 'absolute',
     left: theme.spacing.sm,

@@ -84,15 +84,9 @@ export function WheelPicker({
       >
         <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
       </ScrollView>
-      {/* Veils over the items above and below the band: they fade towards the edges. */}
-      <View pointerEvents="none" style={[styles.veil, styles.top, { height: inset }]}>
-        <View style={styles.veilOuter} />
-        <View style={styles.veilInner} />
-      </View>
-      <View pointerEvents="none" style={[styles.veil, styles.bottom, { height: inset }]}>
-        <View style={styles.veilInner} />
-        <View style={styles.veilOuter} />
-      </View>
+      {/* Veils over the items above and below the band fade them. */}
+      <View pointerEvents="none" style={[styles.veil, styles.top, { height: inset }]} />
+      <View pointerEvents="none" style={[styles.veil, styles.bottom, { height: inset }]} />
       <BandLines inset={inset} itemHeight={itemHeight} />
     </View>
   );
@@ -100,10 +94,7 @@ export function WheelPicker({
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
-  veil: { position: 'absolute', left: 0, right: 0 },
+  veil: { position: 'absolute', left: 0, right: 0, backgroundColor: theme.colors.wheelFade },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  // Two layers of the same veil over the outer half: darker at the edge, lighter nearer the band.
-  veilOuter: { flex: 1, backgroundColor: theme.colors.wheelFade },
-  veilInner: { flex: 1, backgroundColor: theme.colors.wheelFade, opacity: 0.5 },
 });

@@ -268,8 +268,10 @@ function matchesFocusVisible(node: HTMLElement): boolean {
 
 // Styles and ARIA that only the browser knows; React Native's types have no place for them.
 const verticalAria = { 'aria-orientation': 'vertical' } as unknown as ViewProps;
-const fadeMask =
-  'linear-gradient(to bottom, rgba(0,0,0,0.15) 0%, rgba(0,0,0,0.55) 22%, #000 34%, #000 66%, rgba(0,0,0,0.55) 78%, rgba(0,0,0,0.15) 100%)';
+// The phones' veil as a mask, so the items beside the band fade to the same grey on both. The
+// band stands from 34 % to 66 % of a wheel of the default shape, at any text size.
+const fade = theme.colors.wheelFadeMask;
+const fadeMask = `linear-gradient(to bottom, ${fade} 34%, black 34%, black 66%, ${fade} 66%)`;
 const fadeStyle = { maskImage: fadeMask } as unknown as ViewStyle;
 // A finger on the wheel turns the wheel; the page does not pan under it.
 const handsOnly = {
