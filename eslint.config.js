@@ -14,6 +14,8 @@ const SIZE_PROPERTY =
 // The same sizes handed to an element as props: a frame's, an icon's, a field's.
 const SIZE_PROP = '/^(height|width|itemHeight|radius|borderWidth|size|fontSize)$/';
 const NUMBER = 'Literal[value=type(number)][value!=0]';
+// A number or a negative one, as the value below `parent`.
+const numberIn = (parent) => `${parent} > ${NUMBER}, ${parent} > UnaryExpression > ${NUMBER}`;
 // A shadow's offset is the direction of its light, not a size.
 const SHADOW_OFFSET = "Property[key.name='shadowOffset'] > ObjectExpression > Property";
 // A size named beside its one user: `const PICTURE = { width: 240, height: 204 };`.
@@ -78,12 +80,14 @@ module.exports = defineConfig([
           message: 'Take the colour from theme.colors.',
         },
         {
-          selector: `Property[key.name=${SIZE_PROPERTY}]:not(${SHADOW_OFFSET}, ${NAMED_SIZE}) > ${NUMBER}`,
+          selector: numberIn(
+            `Property[key.name=${SIZE_PROPERTY}]:not(${SHADOW_OFFSET}, ${NAMED_SIZE})`,
+          ),
           message:
             'Take the size from the theme (theme.text, theme.spacing, theme.radius, theme.borderWidth, theme.rowHeight), or name it beside the page that alone uses it.',
         },
         {
-          selector: `JSXAttribute[name.name=${SIZE_PROP}] > JSXExpressionContainer > ${NUMBER}`,
+          selector: numberIn(`JSXAttribute[name.name=${SIZE_PROP}] > JSXExpressionContainer`),
           message: 'Take the size from the theme, or name it beside the page that alone uses it.',
         },
       ],

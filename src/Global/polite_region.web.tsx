@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: HIDDEN_SIZE,
     height: HIDDEN_SIZE,
-    margin: -1,
+    margin: -HIDDEN_SIZE,
     overflow: 'hidden',
     opacity: 0,
   },
