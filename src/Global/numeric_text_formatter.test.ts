@@ -195,7 +195,7 @@ describe('NumericTextFormatter', () => {
           const proposed = editingValue(text, start + typed.length);
           const result = formatter.formatEdit(old, proposed);
           if (result === old) return; // refused: beyond the largest amount
-          expect(digitsAfterCaret(result)).toBe(digitsAfterCaret(proposed));
+          expect(digitsAfterCaret(result)).toBe(keptDigitsAfterCaret(proposed));
         }),
       );
     });
@@ -204,4 +204,14 @@ describe('NumericTextFormatter', () => {
 
 function digitsAfterCaret(value: EditingValue): string {
   return value.text.slice(value.selection.base).replace(/\D/g, '');
+}
+
+/**
+ * The digits after the caret that survive formatting: leading zeros of the amount go, and
+ * where they stood after the caret they take none of its place.
+ */
+function keptDigitsAfterCaret(value: EditingValue): string {
+  const amount = value.text.replace(/\D/g, '').replace(/^0+/, '') || '0';
+  const after = digitsAfterCaret(value);
+  return after.length >= amount.length ? amount : after;
 }
