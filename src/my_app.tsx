@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
@@ -10,6 +10,7 @@ import { PageTitle } from './Navigation/page_title';
 import { useScreenInsets } from './Navigation/safe_area';
 import { isTopicPage, pages, pageTitles } from './page_records';
 import { buildPages } from './page_table';
+import { preloadTopicPages } from './topic_pages';
 
 interface ShellState {
   pageIndex: number;
@@ -25,6 +26,9 @@ export function MyApp() {
     titles: pageTitles,
   }));
   const { top } = useScreenInsets();
+
+  // The shell shows first; the topic pages' code follows while the user reads the calculator.
+  useEffect(() => preloadTopicPages(), []);
 
   const show = (pageIndex: number) => setState((s) => ({ ...s, pageIndex }));
   const onBarTap = (index: number) =>

@@ -1,16 +1,18 @@
 import type { ReactElement } from 'react';
 
 import { pageNames, pages, type PageName, type PageRecord } from './page_records';
-import { AnimalZakatScreen } from './Screens/animal_zakat_screen';
 import { CalculatorSCreen } from './Screens/calculator_screen';
 import { ContactUsScreen } from './Screens/contact_us_screen';
 import { FAQScreen } from './Screens/faq_screen';
-import { HiikkaaZakaa } from './Screens/hiikkaa_zakaa';
 import { HomeScreen } from './Screens/homes_creen';
-import { QuestionScreen } from './Screens/question_screen';
-import { ZakaaBeyladaa } from './Screens/zakaa_beyladaa';
-import { ZakaaMeetaa } from './Screens/zakaa_fi_meeta';
-import { ZakaaMidhanee } from './Screens/zakaa_midhaanee_screen';
+import {
+  AnimalZakatScreen,
+  HiikkaaZakaa,
+  QuestionScreen,
+  ZakaaBeyladaa,
+  ZakaaMeetaa,
+  ZakaaMidhanee,
+} from './topic_pages';
 
 /**
  * The ten pages by page index, made afresh on every build of the shell; `show` is how a
