@@ -59,22 +59,44 @@ const browser = await chromium.launch({
 });
 /** The app's JavaScript, gzip, that the browser fetched before the calculator showed. */
 let jsBeforeCalculator = 0;
+/** What it fetched once the calculator was there: the topic pages, while the user reads. */
+let jsAfterCalculator = 0;
 try {
   // 1. Keystroke to result, at full speed and on a slowed CPU.
   const app = await openKeystrokePage(browser, async (page) => {
+    const scripts = [];
     page.on('response', async (response) => {
       // The service worker's registration is left aside: it is not the app's script.
       if (!response.url().endsWith('.js') || /service-worker/.test(response.url())) return;
       try {
-        jsBeforeCalculator += gzipSync(await response.body()).length;
+        scripts.push({ url: response.url(), gzip: gzipSync(await response.body()).length });
       } catch {
         // Redirects and aborted requests have no body.
       }
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('input')) return;
+        window.calculatorShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(baseUrl);
     await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     page.removeAllListeners('response');
+    const startedLater = new Set(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= window.calculatorShownAt)
+          .map((entry) => entry.name),
+      ),
+    );
+    for (const { url, gzip } of scripts) {
+      if (startedLater.has(url)) jsAfterCalculator += gzip;
+      else jsBeforeCalculator += gzip;
+    }
   });
   const plain = await openKeystrokePage(browser, (page) => page.setContent(plainPage));
   for (const rate of [1, SLOWDOWN]) {
@@ -133,6 +155,14 @@ rows.push({
   ratio: '',
   target: `≤ ${bytes(129 * 1024)}`,
   past: jsBeforeCalculator > 129 * 1024,
+});
+rows.push({
+  measure: 'JavaScript loaded after the calculator showed, gzip',
+  app: bytes(jsAfterCalculator),
+  plain: '',
+  ratio: '',
+  target: '',
+  past: false,
 });
 
 printTable();
