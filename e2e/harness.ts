@@ -16,7 +16,10 @@ export interface App {
   errors: string[];
   /** Loads the app, lets the 5 s splash pass at once, and waits for the page shell. */
   startShell(): Promise<void>;
-  /** Shows the topics menu, taps the tile of `topic` and waits for its page's title. */
+  /**
+   * Shows the topics menu, taps the tile of `topic` and waits for its page's title and for
+   * its body, whose code the web export may still be fetching.
+   */
   openTopic(topic: TopicPage): Promise<void>;
   /** Taps the bottom bar's item of `main` and waits for its page's title. */
   showMainPage(main: MainPage): Promise<void>;
@@ -109,6 +112,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
       await page.getByRole('heading', { name: pages.topics.title, exact: true }).waitFor();
       await page.getByRole('button', { name: topic.tile, exact: true }).click();
       await page.getByRole('heading', { name: topic.title, exact: true }).waitFor();
+      await page.getByRole('main').locator('[aria-busy="true"]').waitFor({ state: 'detached' });
     },
     async showMainPage({ bar, title }) {
       await page.getByRole('tab', { name: bar.label }).click();

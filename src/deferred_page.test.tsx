@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferModule, deferredPage } from './deferred_page';
+
+interface PageSet {
+  First: () => React.JSX.Element;
+  Second: () => React.JSX.Element;
+}
+
+const pageSet: PageSet = {
+  First: () => <Text>Fuula tokkoffaa</Text>,
+  Second: () => <Text>Fuula lammaffaa</Text>,
+};
+
+/** A fetch the test answers by hand, one promise per call. */
+function handFetch() {
+  const calls: { resolve: (set: PageSet) => void; reject: (error: Error) => void }[] = [];
+  const fetchSet = jest.fn(
+    () => new Promise<PageSet>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { fetchSet, calls };
+}
+
+function setUp() {
+  const { fetchSet, calls } = handFetch();
+  const source = deferModule(fetchSet);
+  return {
+    fetchSet,
+    calls,
+    source,
+    First: deferredPage(source, (set) => set.First),
+    Second: deferredPage(source, (set) => set.Second),
+  };
+}
+
+// The body's stand-in says it is busy; that is all of it a user's tools can see.
+const waiting = () =>
+  screen.UNSAFE_root.findAll(
+    (node: NonNullable<typeof screen.UNSAFE_root>) => node.props['aria-busy'] === true,
+  );
+
+describe('a page whose code comes later', () => {
+  it('shows an empty busy body until its code arrives, then the page', async () => {
+    const { First, calls } = setUp();
+    render(<First />);
+    expect(screen.queryByText('Fuula tokkoffaa')).toBeNull();
+    expect(waiting()).not.toHaveLength(0);
+    await act(async () => calls[0].resolve(pageSet));
+    expect(screen.getByText('Fuula tokkoffaa')).toBeOnTheScreen();
+    expect(waiting()).toHaveLength(0);
+  });
+
+  it('fetches the code once for every page and every visit, and draws at once once it is there', async () => {
+    const { First, Second, fetchSet, calls, source } = setUp();
+    const preload = source.load();
+    render(<First />);
+    await act(async () => calls[0].resolve(pageSet));
+    await preload;
+    screen.unmount();
+    // No busy frame: the page is there in the first render.
+    render(<Second />);
+    expect(screen.getByText('Fuula lammaffaa')).toBeOnTheScreen();
+    expect(fetchSet).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed fetch stays empty, with nothing thrown, and the next visit tries again', async () => {
+    const { First, fetchSet, calls } = setUp();
+    const errors = jest.spyOn(console, 'error');
+    render(<First />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.queryByText('Fuula tokkoffaa')).toBeNull();
+    expect(waiting()).not.toHaveLength(0);
+    screen.unmount();
+
+    render(<First />);
+    expect(fetchSet).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(pageSet));
+    expect(screen.getByText('Fuula tokkoffaa')).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
