@@ -79,6 +79,8 @@ export interface AppOptions {
   permissions?: string[];
   /** Another server's address in place of the export's. */
   baseUrl?: string;
+  /** 'block' keeps the service worker out, so that page.route sees every request. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export async function openApp(options: AppOptions = {}): Promise<App> {
@@ -89,6 +91,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     viewport,
     deviceScaleFactor: 2,
     permissions: options.permissions,
+    serviceWorkers: options.serviceWorkers,
   });
   const errors: string[] = [];
   watchErrors(context, errors);

@@ -283,6 +283,73 @@ describe('the app in the browser', () => {
   });
 });
 
+describe('the topic pages’ own script', () => {
+  const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js$/;
+
+  test('is fetched once the calculator shows; a topic tapped before it arrives keeps its bars, and a failed fetch is tried again', async () => {
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        const fetched: string[] = [];
+        let shellShown = false;
+        page.on('request', (request) => {
+          if (TOPIC_PAGES.test(request.url())) fetched.push(shellShown ? 'shell' : 'splash');
+        });
+        // The first fetch is held back, like one on a slow link, then lost, like one offline.
+        let loseFirst!: () => void;
+        const firstLost = new Promise<void>((resolve) => (loseFirst = resolve));
+        let first = true;
+        await page.route(TOPIC_PAGES, async (route) => {
+          if (!first) return route.continue();
+          first = false;
+          await firstLost;
+          await route.abort('internetdisconnected');
+        });
+
+        await page.clock.install();
+        await page.goto(app.baseUrl);
+        await waitForAppSplash(page);
+        await page.waitForLoadState('networkidle');
+        expect(fetched).toEqual([]);
+        shellShown = true;
+        await page.clock.fastForward(SPLASH_MS);
+        await page.getByRole('tablist').waitFor();
+        await page.waitForRequest(TOPIC_PAGES);
+        expect(fetched).toEqual(['shell']);
+
+        const topic = pages.definition;
+        const menu = page.getByRole('tab', { name: pages.topics.bar.label });
+        await menu.click();
+        await page.getByRole('button', { name: topic.tile, exact: true }).click();
+        const title = page.getByRole('heading', { level: 1, name: topic.title, exact: true });
+        await title.waitFor();
+        const busy = page.getByRole('main').locator('[aria-busy="true"]');
+        await busy.waitFor();
+        // The bars stand as on any page; the body waits, empty, with focus on the title.
+        expect(await page.getByRole('tab').count()).toBe(4);
+        expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(topic.title);
+        expect(await page.getByRole('main').innerText()).toBe('');
+        await app.screenshot('topic-page-waiting');
+
+        const lost = page.waitForEvent('requestfailed');
+        loseFirst();
+        await lost;
+        await page.getByRole('tab', { name: pages.home.bar.label }).click();
+        await page.getByRole('heading', { level: 1, name: pages.home.title }).waitFor();
+        // The browser's own note of the lost file is the one error this test allows.
+        expect(app.errors.every((text) => /Failed to load resource/.test(text))).toBe(true);
+        app.errors.length = 0;
+
+        await app.openTopic(topic);
+        await page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
+        expect(fetched).toEqual(['shell', 'shell']);
+        await app.screenshot('topic-page-arrived');
+      },
+      { serviceWorkers: 'block' },
+    );
+  });
+});
+
 describe('offline', () => {
   test('after one visit the app starts with no network, and every page works', async () => {
     await inOwnBrowser(async (app) => {
