@@ -3,6 +3,7 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
+import { pages } from '../src/page_records';
 import { openApp } from './harness';
 
 // The development server serves the page template and a development bundle. Only the exported
@@ -59,6 +60,21 @@ test(
       );
       expect(registrations).toBe(0);
       expect(await app.page.locator('script[src*="service-worker"]').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  },
+  STARTUP_MS,
+);
+
+test(
+  'the development server’s page opens a topic page under the page’s security policy',
+  async () => {
+    const app = await openApp({ baseUrl });
+    try {
+      await app.startShell();
+      await app.openTopic(pages.definition);
+      await app.page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
     } finally {
       await app.close();
     }

@@ -3,7 +3,15 @@ import { deferModule, deferredPage } from './deferred_page';
 // The topic pages come in a file of their own, fetched once the calculator is on screen: the
 // first view waits for none of it, and by the time a user taps a topic the file is normally
 // there.
-const topicPageSet = deferModule(() => import('./topic_page_set'));
+const topicPageSet = deferModule<typeof import('./topic_page_set')>(() =>
+  __DEV__
+    ? // The development server would send the file to be run through eval, which the page's
+      // content security policy forbids; in its bundle the pages are at hand. The export folds
+      // this branch away, and the file with it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('./topic_page_set'))
+    : import('./topic_page_set'),
+);
 
 export const AnimalZakatScreen = deferredPage(topicPageSet, (set) => set.AnimalZakatScreen);
 export const HiikkaaZakaa = deferredPage(topicPageSet, (set) => set.HiikkaaZakaa);
