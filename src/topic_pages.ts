@@ -1,13 +1,6 @@
 // Phones (and Jest) build the topic pages straight away: their code is on the device.
 // The web loads them later, in topic_pages.web.ts.
-export {
-  AnimalZakatScreen,
-  HiikkaaZakaa,
-  QuestionScreen,
-  ZakaaBeyladaa,
-  ZakaaMeetaa,
-  ZakaaMidhanee,
-} from './topic_page_set';
+export * from './topic_page_set';
 
 /** Nothing to fetch ahead where every page's code is at hand. */
 export function preloadTopicPages(): () => void {
