@@ -3,65 +3,135 @@
  * Each entry is undone by the browser's Back button (its `onPop` runs) or dropped by the
  * app itself when what it stood for ends some other way. An `onPop` may hand back a redo:
  * the browser's Forward onto that entry then runs it, and the app stands where it was.
+ *
+ * A step through the history (`history.back()`, `history.go()`) only lands later, with its
+ * popstate event, while `pushState` takes effect at once. An entry pushed before a step has
+ * landed would be stepped over or lost, so the app takes one step at a time and pushes only
+ * while none is under way: `settle` brings the browser to where the app stands.
  */
 type OnPop = () => (() => void) | void;
 
 interface Entry {
   id: number;
   onPop: OnPop;
+  /** How many entries the browser holds above the app's first one up to this one; null
+   * until the entry is in the browser's history. */
+  depth: number | null;
+}
+
+interface Place {
+  id: number;
+  depth: number;
 }
 
 const entries: Entry[] = [];
 /** Entries that Back left and Forward may bring back, oldest first. */
-let undone: { id: number; redo: () => void }[] = [];
-/** Ids of entries that Forward brought back: the next pushes take them over, pushing none. */
-let reclaimed: number[] = [];
+let undone: (Place & { redo: () => void })[] = [];
+/** Entries that Forward brought back: the next pushes take them over, pushing none. */
+let reclaimed: Place[] = [];
 let lastId = 0;
 let listening = false;
+/**
+ * The step the app took that has not landed yet: one of its own, over entries it no longer
+ * has, or a Back taken for the user (`goBack`), which undoes entries as the browser's does.
+ */
+let stepping: 'own' | 'back' | null = null;
+let backWanted = false;
+/** While a popstate is handled, pushes and drops wait for its end to move the browser. */
+let handling = false;
 
-function entryIdOf(state: unknown): number {
-  if (typeof state === 'object' && state !== null && 'tolvanuEntry' in state) {
-    const id = (state as { tolvanuEntry: unknown }).tolvanuEntry;
-    if (typeof id === 'number') return id;
-  }
-  return 0;
+const firstPlace: Place = { id: 0, depth: 0 };
+
+function placeOf(state: unknown): Place {
+  if (typeof state !== 'object' || state === null) return firstPlace;
+  const { tolvanuEntry: id, tolvanuDepth: depth } = state as Record<string, unknown>;
+  if (typeof id !== 'number') return firstPlace;
+  return { id, depth: typeof depth === 'number' ? depth : 1 };
 }
 
-const topId = () => (entries.length > 0 ? entries[entries.length - 1].id : 0);
+const inBrowser = (entry: Entry): entry is Entry & Place => entry.depth !== null;
+
+/** The top entry that is in the browser's history, or the app's first one. */
+function topPlace(): Place {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (inBrowser(entry)) return entry;
+  }
+  return firstPlace;
+}
 
 function onPopState(event: PopStateEvent) {
-  const current = entryIdOf(event.state);
-  reclaimed = [];
-  if (current > topId()) {
-    forwardTo(current, event.state);
-    return;
+  const step = stepping;
+  stepping = null;
+  handling = true;
+  try {
+    const current = placeOf(event.state).id;
+    // The app's own step lands where it means to; only the user's moves bring entries back.
+    if (step !== 'own') reclaimed = [];
+    if (step !== 'own' && current > topPlace().id) forwardTo(current);
+    else leaveAbove(current);
+  } finally {
+    handling = false;
   }
-  // Every entry above the one now current has been left, the newest first.
+  settle();
+}
+
+/** Every entry in the browser above the one now current has been left, the newest first. */
+function leaveAbove(current: number) {
   const left: typeof undone = [];
-  while (entries.length > 0 && topId() > current) {
-    const entry = entries.pop()!;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (!inBrowser(entry) || entry.id <= current) continue;
+    entries.splice(i, 1);
     const redo = entry.onPop();
-    if (redo) left.unshift({ id: entry.id, redo });
+    if (redo) left.unshift({ id: entry.id, depth: entry.depth, redo });
   }
   undone = [...undone.filter((entry) => entry.id < current), ...left];
 }
 
 /**
  * Forward onto entries the app had left: each one Back left with a redo comes back. Where one
- * cannot (it ended by the app's own doing), the browser steps back down to the app's top
- * entry, so that the next Back does at once what the page shows.
+ * cannot (it ended by the app's own doing), `settle` steps back down to what the app has, so
+ * that the next Back does at once what the page shows.
  */
-function forwardTo(current: number, state: unknown) {
-  const top = topId();
+function forwardTo(current: number) {
+  const top = topPlace().id;
   const redone = undone.filter((entry) => entry.id > top && entry.id <= current);
-  const wanted = redone.length > 0 ? redone[redone.length - 1].id : top;
   undone = undone.filter((entry) => !redone.includes(entry));
-  reclaimed = redone.map((entry) => entry.id);
+  reclaimed = redone.map(({ id, depth }) => ({ id, depth }));
   for (const entry of redone) entry.redo();
-  if (wanted !== current) {
-    const depth = (state as { tolvanuDepth?: unknown }).tolvanuDepth;
-    const above = typeof depth === 'number' ? depth - entries.length - redone.length : 1;
-    if (above > 0) window.history.go(-above);
+}
+
+/** Where the browser should stand: on the app's top entry, or on one Forward brought back. */
+function wantedPlace(): Place {
+  return reclaimed.length > 0 ? reclaimed[reclaimed.length - 1] : topPlace();
+}
+
+/** Brings the browser to where the app stands, one step at a time. */
+function settle() {
+  if (stepping !== null || handling) return;
+  const here = placeOf(window.history.state);
+  const wanted = wantedPlace();
+  // Above the app's top entry the browser holds only entries that ended: step over them.
+  const over = here.id === wanted.id ? 0 : here.depth - wanted.depth;
+  if (over > 0) {
+    stepping = 'own';
+    window.history.go(-over);
+    return;
+  }
+  let depth = here.depth;
+  for (const entry of entries) {
+    if (inBrowser(entry)) continue;
+    entry.depth = ++depth;
+    window.history.pushState(
+      { ...(window.history.state ?? {}), tolvanuEntry: entry.id, tolvanuDepth: depth },
+      '',
+    );
+  }
+  if (backWanted) {
+    backWanted = false;
+    stepping = 'back';
+    window.history.back();
   }
 }
 
@@ -77,33 +147,35 @@ export function pushEntry(onPop: OnPop): number {
   const again = reclaimed.shift();
   if (again !== undefined) {
     // Forward has put the browser on this entry already.
-    entries.push({ id: again, onPop });
-    return again;
+    const below = entries.findIndex((entry) => !inBrowser(entry));
+    entries.splice(below < 0 ? entries.length : below, 0, { ...again, onPop });
+    return again.id;
   }
   // A new entry ends the browser's forward list, and what Forward could bring back with it.
   undone = [];
   const id = ++lastId;
-  entries.push({ id, onPop });
-  window.history.pushState(
-    { ...(window.history.state ?? {}), tolvanuEntry: id, tolvanuDepth: entries.length },
-    '',
-  );
+  entries.push({ id, onPop, depth: null });
+  settle();
   return id;
 }
 
-/** Removes an entry that ended by the app's own doing, without running its `onPop`. */
+/**
+ * Removes an entry that ended by the app's own doing, without running its `onPop`. The
+ * browser steps back over it once it is the top one; until then it stays as a no-op, which
+ * Back steps over too.
+ */
 export function dropEntry(id: number) {
   const index = entries.findIndex((entry) => entry.id === id);
   if (index < 0) return;
-  const isTop = index === entries.length - 1;
   entries.splice(index, 1);
-  // The browser can only step back from the top; an entry lower down stays as a no-op.
-  if (isTop) window.history.back();
+  settle();
 }
 
-/** Steps back as the browser's Back button would. */
+/** Steps back as the browser's Back button would, once the app's pushes are in. */
 export function goBack() {
-  window.history.back();
+  listen();
+  backWanted = true;
+  settle();
 }
 
 /**
@@ -112,8 +184,6 @@ export function goBack() {
  * was opened on keeps Back meaning what it shows: the next one leaves the app.
  */
 export function resetHistoryState() {
-  const state: unknown = window.history.state;
-  if (entryIdOf(state) === 0) return;
-  const depth = (state as { tolvanuDepth?: unknown }).tolvanuDepth;
-  window.history.go(-(typeof depth === 'number' && depth > 0 ? depth : 1));
+  listen();
+  settle();
 }
