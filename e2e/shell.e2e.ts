@@ -1,4 +1,4 @@
-import { pages } from '../src/page_records';
+import { pages, type TopicPage } from '../src/page_records';
 import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
 
 let app: App;
@@ -90,6 +90,119 @@ describe('the browser’s Forward after Back', () => {
     await page.goBack();
     await about.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});
+
+describe('taps faster than the browser’s history steps', () => {
+  const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
+  const topicsTab = ['tab', pages.topics.bar.label] as const;
+  const tile = (topic: TopicPage) => ['button', topic.tile] as const;
+
+  /**
+   * Taps each control in the page the moment it is there, with no round trip to the test in
+   * between. React shows the next page in a microtask, so a wait for a frame or a timer would
+   * let the app's own step back over a topic page's entry land before the next tap.
+   */
+  async function tapAtOnce(controls: readonly (readonly [string, string])[]) {
+    await app.page.evaluate((list) => {
+      const find = (role: string, name: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`)).find(
+          (el) => el.getAttribute('aria-label') === name && !el.closest('[inert]'),
+        );
+      const tap = (i: number, tries: number): Promise<void> | void => {
+        if (i === list.length) return;
+        const control = find(list[i][0], list[i][1]);
+        if (control) {
+          control.click();
+          return tap(i + 1, 0);
+        }
+        const later =
+          tries < 50
+            ? Promise.resolve()
+            : new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        return later.then(() => tap(i, tries + 1));
+      };
+      return tap(0, 0);
+    }, controls);
+  }
+
+  /** The test's Back must not race the app's own steps, as no person's could. */
+  async function standOnOwnEntry() {
+    await app.page
+      .waitForFunction(() => history.state?.tolvanuEntry !== undefined, undefined, {
+        timeout: 10_000,
+      })
+      .catch(async () => {
+        const state = await app.page.evaluate(() => JSON.stringify(history.state));
+        throw new Error(`the browser stands on ${state}, not on an entry of the app's own`);
+      });
+  }
+
+  const about = () => app.page.getByText('Du’aa’iin nun dagatinaa');
+  async function aboutClosed() {
+    await about().waitFor({ state: 'detached' });
+    await app.page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
+  }
+
+  test.each([
+    ['the topics menu and a tile', [pages.definition]],
+    [
+      'three rounds of the topics menu and a tile',
+      [pages.definition, pages.livestock, pages.cropsFruit],
+    ],
+  ])('from a topic page, %s: each Back does what the back rule says', async (_, topics) => {
+    const { page } = app;
+    const last = topics[topics.length - 1];
+    await page.goto('about:blank');
+    await app.startShell();
+    await app.openTopic(pages.zakatAlFitr);
+
+    await tapAtOnce(topics.flatMap((topic) => [topicsTab, tile(topic)]));
+    await standOnOwnEntry();
+    await heading(last.title).waitFor();
+    await page.goBack();
+    await heading(pages.topics.title).waitFor();
+    await page.goForward();
+    await heading(last.title).waitFor();
+    await page.goBack();
+    await heading(pages.topics.title).waitFor();
+    expect(await heading(last.title).count()).toBe(0);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('from a topic page, the home page and About: Back closes About, and the next one leaves', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await app.startShell();
+    await app.openTopic(pages.zakatAlFitr);
+
+    await tapAtOnce([
+      ['tab', pages.home.bar.label],
+      ['button', 'Waa’ee keenyaa'],
+    ]);
+    await standOnOwnEntry();
+    await about().waitFor();
+    await page.goBack();
+    await aboutClosed();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('from a topic page, the home page, About and its back arrow: one Back leaves', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await app.startShell();
+    await app.openTopic(pages.zakatAlFitr);
+
+    await tapAtOnce([
+      ['tab', pages.home.bar.label],
+      ['button', 'Waa’ee keenyaa'],
+      ['button', 'Duubatti deebi’i'],
+    ]);
+    await aboutClosed();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
