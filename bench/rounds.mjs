@@ -47,15 +47,6 @@ export async function runRounds(page, count) {
         await tap('tab', name);
         await heading(name);
       };
-      // Leaving a topic page steps the browser back over the entry that the page pushed; a
-      // step of the history taken before that one lands would race it, so the rounds wait.
-      const leaveTopic = async (name) => {
-        const landed = new Promise((resolve) =>
-          addEventListener('popstate', resolve, { once: true }),
-        );
-        await showTab(name);
-        await landed;
-      };
       const setInputValue = Object.getOwnPropertyDescriptor(
         HTMLInputElement.prototype,
         'value',
@@ -65,11 +56,11 @@ export async function runRounds(page, count) {
       for (let round = 0; round < count; round++) {
         await showTab(names.topics);
         for (const [index, [tile, title]] of names.tiles.entries()) {
-          if (index > 0) await leaveTopic(names.topics);
+          if (index > 0) await showTab(names.topics);
           await tap('button', tile);
           await heading(title);
         }
-        await leaveTopic(names.home);
+        await showTab(names.home);
         await tap('button', 'Waa’ee keenyaa');
         await until('About page', aboutText);
         await tap('button', 'Duubatti deebi’i');
