@@ -140,6 +140,12 @@ describe('taps faster than the browser’s history steps', () => {
       });
   }
 
+  async function startOnTopicPage() {
+    await app.page.goto('about:blank');
+    await app.startShell();
+    await app.openTopic(pages.zakatAlFitr);
+  }
+
   const about = () => app.page.getByText('Du’aa’iin nun dagatinaa');
   async function aboutClosed() {
     await about().waitFor({ state: 'detached' });
@@ -155,9 +161,7 @@ describe('taps faster than the browser’s history steps', () => {
   ])('from a topic page, %s: each Back does what the back rule says', async (_, topics) => {
     const { page } = app;
     const last = topics[topics.length - 1];
-    await page.goto('about:blank');
-    await app.startShell();
-    await app.openTopic(pages.zakatAlFitr);
+    await startOnTopicPage();
 
     await tapAtOnce(topics.flatMap((topic) => [topicsTab, tile(topic)]));
     await standOnOwnEntry();
@@ -175,9 +179,7 @@ describe('taps faster than the browser’s history steps', () => {
 
   test('from a topic page, the home page and About: Back closes About, and the next one leaves', async () => {
     const { page } = app;
-    await page.goto('about:blank');
-    await app.startShell();
-    await app.openTopic(pages.zakatAlFitr);
+    await startOnTopicPage();
 
     await tapAtOnce([
       ['tab', pages.home.bar.label],
@@ -193,9 +195,7 @@ describe('taps faster than the browser’s history steps', () => {
 
   test('from a topic page, the home page, About and its back arrow: one Back leaves', async () => {
     const { page } = app;
-    await page.goto('about:blank');
-    await app.startShell();
-    await app.openTopic(pages.zakatAlFitr);
+    await startOnTopicPage();
 
     await tapAtOnce([
       ['tab', pages.home.bar.label],

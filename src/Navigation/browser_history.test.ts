@@ -80,30 +80,22 @@ function fakeBrowser(reloadedAtDepth = 0) {
   };
 }
 
-type Browser = ReturnType<typeof fakeBrowser>;
-
-/** A fresh history module in a fresh browser: the module keeps its entries for the page's life. */
-function start(reloadedAtDepth = 0): [Browser, HistoryModule] {
+/**
+ * A fresh history module in a fresh browser (the module keeps its entries for the page's
+ * life), and what ran when: each entry's `onPop` and redo say their name into `said`.
+ */
+function start(reloadedAtDepth = 0) {
   const browser = fakeBrowser(reloadedAtDepth);
   Object.defineProperty(globalThis, 'window', {
     value: browser.window,
     configurable: true,
     writable: true,
   });
-  let history: HistoryModule | undefined;
+  let history!: HistoryModule;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     history = require('./browser_history') as HistoryModule;
   });
-  return [browser, history!];
-}
-
-afterEach(() => {
-  delete (globalThis as { window?: unknown }).window;
-});
-
-/** What ran when: each entry's `onPop` and redo say their name into `said`. */
-function recorder(history: HistoryModule) {
   const said: string[] = [];
   const open = (name: string): number =>
     history.pushEntry(() => {
@@ -113,13 +105,16 @@ function recorder(history: HistoryModule) {
         open(name);
       };
     });
-  return { said, open };
+  return { browser, history, said, open };
 }
+
+afterEach(() => {
+  delete (globalThis as { window?: unknown }).window;
+});
 
 describe('a step back of the app’s own that lands late', () => {
   it('leaves an entry pushed meanwhile in place, and Back then undoes that entry', () => {
-    const [browser, history] = start();
-    const { said, open } = recorder(history);
+    const { browser, history, said, open } = start();
     // A topic page, the topics menu, another topic page, faster than the step back lands.
     const first = open('first topic');
     browser.landAll();
@@ -137,8 +132,7 @@ describe('a step back of the app’s own that lands late', () => {
   });
 
   it('takes a Back asked for before it lands after the push it waited for', () => {
-    const [browser, history] = start();
-    const { said, open } = recorder(history);
+    const { browser, history, said, open } = start();
     // A topic page, then the home page and About, then About's own back arrow, all at once.
     history.dropEntry(open('topic'));
     browser.landAll();
@@ -165,8 +159,7 @@ describe('a step back of the app’s own that lands late', () => {
     );
     fc.assert(
       fc.property(fc.array(act, { maxLength: 30 }), (acts) => {
-        const [browser, history] = start();
-        const { said, open } = recorder(history);
+        const { browser, history, said, open } = start();
         const live: { id: number; name: string }[] = [];
         for (const [n, a] of acts.entries()) {
           if (a.kind === 'land') browser.land();
@@ -198,8 +191,7 @@ describe('a step back of the app’s own that lands late', () => {
 
 describe('Forward after Back', () => {
   it('brings the entry back in the browser’s own entry, and the next Back undoes it', () => {
-    const [browser, history] = start();
-    const { said, open } = recorder(history);
+    const { browser, said, open } = start();
     const topic = open('topic');
     browser.landAll();
 
@@ -214,8 +206,7 @@ describe('Forward after Back', () => {
   });
 
   it('onto an entry the app ended steps back down at once, so the next Back leaves', () => {
-    const [browser, history] = start();
-    const { said, open } = recorder(history);
+    const { browser, history, said, open } = start();
     history.dropEntry(open('topic'));
     browser.landAll();
 
@@ -229,8 +220,7 @@ describe('Forward after Back', () => {
 
 describe('a reload on one of the app’s entries', () => {
   it('steps back to the first entry, and pushes made meanwhile wait for it', () => {
-    const [browser, history] = start(3);
-    const { said, open } = recorder(history);
+    const { browser, history, said, open } = start(3);
     history.resetHistoryState();
     const topic = open('topic');
     browser.landAll();
