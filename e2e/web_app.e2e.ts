@@ -148,6 +148,9 @@ async function tourEveryPage(app: App) {
   await showTab(page, pages.calculator.title, ['money-bag']);
 }
 
+/** The script of the topic pages, fetched once the calculator shows. */
+const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js$/;
+
 describe('the page’s own splash', () => {
   test('is painted while the script is held back, and the app takes it over in place', async () => {
     await inOwnBrowser(async (app) => {
@@ -284,8 +287,6 @@ describe('the app in the browser', () => {
 });
 
 describe('the topic pages’ own script', () => {
-  const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js$/;
-
   test('is fetched once the calculator shows; a topic tapped before it arrives keeps its bars, and a failed fetch is tried again', async () => {
     await inOwnBrowser(
       async (app) => {
@@ -356,7 +357,11 @@ describe('offline', () => {
       const { page } = app;
       const failed: string[] = [];
       page.on('requestfailed', (request) => failed.push(request.url()));
+      // The topic pages' script comes after the calculator; the network goes only once it is
+      // in, as a file cut off on its way would count against the offline start.
+      const topicPages = page.waitForResponse(TOPIC_PAGES);
       await app.startShell();
+      await (await topicPages).finished();
       await waitForLiveBuild(page, buildOf(dist));
 
       await app.context.setOffline(true);
