@@ -12,6 +12,7 @@ import {
 import { clampSelection, type EditingValue, type TextSelection } from './editing_value';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
+import { FieldFrame } from './field_frame';
 import { keptStyle } from './kept_style';
 import { caretStyle, proposedSelection } from './text_field_platform';
 import { theme } from './theme';
@@ -88,22 +89,26 @@ export const MyTextField = memo(function MyTextField({
   };
 
   return (
-    <TextInput
-      accessibilityLabel={accessibilityLabel}
-      value={value.text}
-      selection={selection}
-      onChange={onChange}
-      onSelectionChange={onSelectionChange}
-      multiline={false}
-      autoCorrect={false}
-      autoCapitalize="none"
-      autoComplete="off"
-      spellCheck={false}
-      cursorColor={theme.colors.accent}
-      selectionColor={theme.colors.accent}
-      underlineColorAndroid="transparent"
-      style={[styles.field, fieldWidth(width), caret]}
-    />
+    <FieldFrame place={[styles.place, fieldWidth(width)]}>
+      {(place) => (
+        <TextInput
+          accessibilityLabel={accessibilityLabel}
+          value={value.text}
+          selection={selection}
+          onChange={onChange}
+          onSelectionChange={onSelectionChange}
+          multiline={false}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          spellCheck={false}
+          cursorColor={theme.colors.accent}
+          selectionColor={theme.colors.accent}
+          underlineColorAndroid="transparent"
+          style={[styles.field, place, caret]}
+        />
+      )}
+    </FieldFrame>
   );
 });
 
@@ -122,11 +127,13 @@ const styles = StyleSheet.create({
   field: {
     ...theme.text.field,
     color: theme.colors.text,
-    marginHorizontal: theme.spacing.sm,
     paddingVertical: theme.spacing.xs,
     paddingHorizontal: 0,
     borderBottomWidth: theme.borderWidth.thin,
     borderBottomColor: theme.colors.border,
+  },
+  place: {
+    marginHorizontal: theme.spacing.sm,
     // A fixed width gives way on a screen too narrow for it.
     flexShrink: 1,
     minWidth: 0,

@@ -1,0 +1,28 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { FieldFrameProps } from './field_frame';
+
+/**
+ * A browser lays out again, after every keystroke, each box from the edited <input> up to the
+ * page, as all of them are flex boxes, and does so twice per keystroke (the typed character,
+ * then the formatted text). An <input> that contains its layout and size, and is not itself a
+ * flex item, is laid out alone: so the field stands in a plain block that takes its place,
+ * and fills that block.
+ */
+export function FieldFrame({ place, children }: FieldFrameProps) {
+  return <View style={[place, styles.block]}>{children(styles.contained)}</View>;
+}
+
+const styles = StyleSheet.create({
+  // A style the web build passes to CSS as it is; React Native's types know only flex.
+  block: { display: 'block' } as unknown as ViewStyle,
+  // A block as it was as a flex item, or it would sit on a line of text in its frame.
+  contained: {
+    display: 'block',
+    width: '100%',
+    contain: 'strict',
+    // Size containment leaves the field's content no height; one line of its font is what
+    // it had.
+    containIntrinsicBlockSize: '1lh',
+  } as unknown as TextStyle,
+});
