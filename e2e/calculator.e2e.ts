@@ -163,3 +163,27 @@ describe('the calculator in the browser', () => {
     await expectResult('$ 0.00');
   });
 });
+
+describe('the calculator in a browser that cannot give a contained field its height', () => {
+  test('keeps every field a line high and computes as typed', async () => {
+    const old = await openApp();
+    try {
+      await old.page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        CSS.supports = (...args: [string, string?]) =>
+          /contain-intrinsic/.test(args[0]) ? false : supports(...(args as [string, string]));
+      });
+      await old.startShell();
+      const money = old.page.getByLabel(MONEY, { exact: true });
+      const { height } = (await money.boundingBox())!;
+      const fontSize = await money.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      expect(height).toBeGreaterThanOrEqual(fontSize);
+      await money.click();
+      await money.pressSequentially('4000');
+      await old.page.getByText('$ 100.00', { exact: true }).waitFor();
+      expect(old.errors).toEqual([]);
+    } finally {
+      await old.close();
+    }
+  });
+});

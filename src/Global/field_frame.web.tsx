@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FieldFrameProps } from './field_frame';
 
@@ -10,8 +10,18 @@ import type { FieldFrameProps } from './field_frame';
  * and fills that block.
  */
 export function FieldFrame({ place, children }: FieldFrameProps) {
+  if (!CAN_CONTAIN) return children(place as StyleProp<TextStyle>);
   return <View style={[place, styles.block]}>{children(styles.contained)}</View>;
 }
+
+// Size containment without a way to give the field its height back would leave it no room:
+// browsers that know containment but not `contain-intrinsic-block-size` in `lh` (Safari before
+// 17, Chrome before 109) keep the field as a plain flex item.
+const CAN_CONTAIN =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('contain', 'strict') &&
+  CSS.supports('contain-intrinsic-block-size', '1lh');
 
 const styles = StyleSheet.create({
   // A style the web build passes to CSS as it is; React Native's types know only flex.
