@@ -153,6 +153,15 @@ describe('mouse-wheel events', () => {
       ],
       [0, 0, -1],
     ],
+    [
+      'touchpad travel that carries over into two items',
+      [
+        [-27, DELTA_PIXEL],
+        [-37, DELTA_PIXEL],
+        [-10, DELTA_PIXEL],
+      ],
+      [0, -1, -1],
+    ],
     ['a sideways-only event', [[0, DELTA_PIXEL]], [0]],
   ] as [string, [number, number][], number[]][])('%s moves by %j', (_name, events, steps) => {
     expect(run(events)).toEqual(steps);

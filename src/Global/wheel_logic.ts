@@ -130,8 +130,11 @@ export function wheelSteps(
   }
   // A turn the other way starts afresh rather than first paying back the old travel.
   const travel = Math.sign(pending) === -Math.sign(delta) ? delta : pending + delta;
-  const steps = Math.trunc(travel / itemHeight) || 0; // never -0
-  return { steps, pending: travel - steps * itemHeight };
+  // One item an event at most, as for a notch: travel carried over from the last event can
+  // add up to two items, and a wheel that skips one under a finger's small swipe looks broken.
+  const steps = Math.max(-1, Math.min(1, Math.trunc(travel / itemHeight))) || 0; // never -0
+  const left = travel - steps * itemHeight;
+  return { steps, pending: Math.sign(left) * Math.min(Math.abs(left), itemHeight - 1) || 0 };
 }
 
 /**
