@@ -139,9 +139,8 @@ function pageActions(
  */
 export function CalculatorSCreen() {
   const [state, setState] = useState(initialState);
-  // The controllers never change, so neither do the callbacks that read them.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const actions = useMemo(() => pageActions(state, setState), []);
+  // The controllers never change, so neither do the callbacks that read them: made once.
+  const [actions] = useState(() => pageActions(state, setState));
 
   const moneySection = useMemo(
     () => (
