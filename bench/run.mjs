@@ -43,6 +43,18 @@ function compared(measure, app, plain, unit, limit) {
   });
 }
 
+/** A figure of the app alone, shown by `unit`; `limit` is the largest value allowed. */
+function alone(measure, value, unit, limit) {
+  rows.push({
+    measure,
+    app: unit(value),
+    plain: '',
+    ratio: '',
+    target: limit === undefined ? '' : `≤ ${unit(limit)}`,
+    past: limit !== undefined && value > limit,
+  });
+}
+
 const ms = (value) => `${value.toFixed(2)} ms`;
 const bytes = (value) => `${value.toLocaleString('en-US')} B`;
 const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
@@ -120,27 +132,9 @@ try {
 
   // 3. Heap growth over rounds through every page, and what of it is compiled code.
   const growth = await heapGrowth(browser, baseUrl);
-  rows.push({
-    measure: `heap growth over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`,
-    app: kb(growth.used),
-    plain: '',
-    ratio: '',
-    target: '≤ 256 KB',
-    past: growth.used > 256 * 1024,
-  });
-  for (const [part, value] of [
-    ['compiled code (the JIT’s, not the app’s)', growth.code],
-    ['objects', growth.objects],
-  ]) {
-    rows.push({
-      measure: `  of which ${part}`,
-      app: kb(value),
-      plain: '',
-      ratio: '',
-      target: '',
-      past: false,
-    });
-  }
+  alone(`heap growth over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`, growth.used, kb, 256 * 1024);
+  alone('  of which compiled code (the JIT’s, not the app’s)', growth.code, kb);
+  alone('  of which objects', growth.objects, kb);
 } finally {
   await browser.close();
   server.close();
@@ -148,22 +142,8 @@ try {
 
 // 4. The JavaScript of the export against the bare template.
 compared('JavaScript of the web export, gzip', exportedJsGzip('dist'), TEMPLATE_JS_GZIP, bytes);
-rows.push({
-  measure: 'JavaScript loaded before the calculator, gzip',
-  app: bytes(jsBeforeCalculator),
-  plain: '',
-  ratio: '',
-  target: `≤ ${bytes(129 * 1024)}`,
-  past: jsBeforeCalculator > 129 * 1024,
-});
-rows.push({
-  measure: 'JavaScript loaded after the calculator showed, gzip',
-  app: bytes(jsAfterCalculator),
-  plain: '',
-  ratio: '',
-  target: '',
-  past: false,
-});
+alone('JavaScript loaded before the calculator, gzip', jsBeforeCalculator, bytes, 129 * 1024);
+alone('JavaScript loaded after the calculator showed, gzip', jsAfterCalculator, bytes);
 
 printTable();
 
