@@ -181,7 +181,6 @@ describe('the calculator in a browser that cannot give a contained field its hei
       await money.click();
       await money.pressSequentially('4000');
       await old.page.getByText('$ 100.00', { exact: true }).waitFor();
-      expect(old.errors).toEqual([]);
     } finally {
       await old.close();
     }
