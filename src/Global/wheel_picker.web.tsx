@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
@@ -62,7 +62,6 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const rootRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const [focusRing, setFocusRing] = useState(false);
   const count = items.length;
 
   // react-native-web renders these as DOM elements, and hands them out as refs.
@@ -209,22 +208,18 @@ export function WheelPicker({
     return listen([[node, 'wheel', (event) => onWheel(event as WheelEvent), false]]);
   }, []);
 
-  // --- Keys and focus: the arrows, Home and End turn the wheel; the ring shows keyboard focus.
+  // --- Keys: the arrows, Home and End turn the wheel. The app's one focus ring shows keyboard
+  // focus, as on every control.
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
     const target = keyTarget(event.key, wheel.index(), count);
     if (target === undefined) return;
     event.preventDefault();
-    setFocusRing(true);
     wheel.moveTo(target, true);
   });
   useEffect(() => {
     const node = root();
     if (!node) return undefined;
-    return listen([
-      [node, 'keydown', (event) => onKeyDown(event as KeyboardEvent)],
-      [node, 'focus', () => setFocusRing(matchesFocusVisible(node))],
-      [node, 'blur', () => setFocusRing(false)],
-    ]);
+    return listen([[node, 'keydown', (event) => onKeyDown(event as KeyboardEvent)]]);
   }, []);
 
   return (
@@ -238,7 +233,7 @@ export function WheelPicker({
       aria-valuemax={Math.max(0, count - 1)}
       {...verticalAria}
       tabIndex={0}
-      style={[styles.frame, handsOnly, { width, height }, focusRing ? styles.ring : styles.noRing]}
+      style={[styles.frame, handsOnly, { width, height }]}
     >
       <ScrollView
         ref={scrollRef}
@@ -258,14 +253,6 @@ export function WheelPicker({
 /** A release this long after the last move is a release at rest, not a fling. */
 const FLING_PAUSE_MS = 100;
 
-function matchesFocusVisible(node: HTMLElement): boolean {
-  try {
-    return node.matches(':focus-visible');
-  } catch {
-    return true; // a browser without :focus-visible: show the ring on every focus
-  }
-}
-
 // Styles and ARIA that only the browser knows; React Native's types have no place for them.
 const verticalAria = { 'aria-orientation': 'vertical' } as unknown as ViewProps;
 // The phones' veil as a mask, so the items beside the band fade to the same grey on both. The
@@ -282,12 +269,5 @@ const handsOnly = {
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden', borderRadius: theme.radius.sm },
-  ring: {
-    outlineColor: theme.colors.accentDark,
-    outlineStyle: 'solid',
-    outlineWidth: theme.borderWidth.focus,
-    outlineOffset: -theme.borderWidth.focus, // inside: a wheel at the edge of a narrow screen keeps its ring
-  },
-  noRing: { outlineStyle: 'none' as ViewStyle['outlineStyle'] },
   list: { flex: 1 },
 });
