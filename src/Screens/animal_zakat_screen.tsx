@@ -8,13 +8,11 @@ import { WheelPicker } from '../Global/wheel_picker';
 import type { WheelController } from '../Global/wheel_types';
 import {
   camelList,
-  cattleList,
   dueTextOf,
   kindLabels,
   nothingDue,
   rangeTexts,
   scheduleOf,
-  sheepGoatList,
   type Schedule,
 } from './livestock_schedule';
 
@@ -24,11 +22,9 @@ const DUE_AREA_HEIGHT = 500;
 const herdSizeLabel = 'Baay’ina beyladaa';
 const kindLabel = 'Gosa beyladaa';
 
+/** The schedules are fixed data, read through `scheduleOf`; the state holds the one shown. */
 interface AnimalZakatState {
   desc: string;
-  camelList: Schedule;
-  cattleList: Schedule;
-  sheepGoatList: Schedule;
   currentList: Schedule;
   kindIndex: number;
   rangeController: WheelController;
@@ -39,9 +35,6 @@ interface AnimalZakatState {
 function createState(): AnimalZakatState {
   return {
     desc: nothingDue,
-    camelList,
-    cattleList,
-    sheepGoatList,
     currentList: [],
     kindIndex: 0,
     rangeController: createWheelController(0),
@@ -69,7 +62,7 @@ export function AnimalZakatScreen() {
   let state = stored;
   if (!state.listReady) {
     // The first build puts the camels on the herd-size wheel, once in the life of the state.
-    state = { ...state, currentList: state.camelList, listReady: true };
+    state = { ...state, currentList: camelList, listReady: true };
     setState(state);
   }
 
