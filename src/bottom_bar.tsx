@@ -53,9 +53,7 @@ const styles = StyleSheet.create({
   // The bar spans a wide window; its items keep to the body's column above them.
   items: {
     flexDirection: 'row',
-    width: '100%',
-    maxWidth: theme.contentMaxWidth,
-    alignSelf: 'center',
+    ...theme.column,
   },
   item: {
     flex: 1,

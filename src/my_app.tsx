@@ -92,9 +92,7 @@ const styles = StyleSheet.create({
   },
   // Above the body's column on a wide window, where the page's own content starts.
   title: {
-    width: '100%',
-    maxWidth: theme.contentMaxWidth,
-    alignSelf: 'center',
+    ...theme.column,
     ...theme.text.title,
     color: theme.colors.onAccent,
   },
@@ -102,8 +100,6 @@ const styles = StyleSheet.create({
   // A wide window keeps the page in a column of a phone's width, centred.
   bodyContent: {
     flexGrow: 1,
-    width: '100%',
-    maxWidth: theme.contentMaxWidth,
-    alignSelf: 'center',
+    ...theme.column,
   },
 });

@@ -94,8 +94,8 @@ export const theme = {
     tile: 60,
   },
   iconSize: 24,
-  /** The body's column on a window wider than a phone. */
-  contentMaxWidth: 480,
+  /** The body's column on a window wider than a phone: a phone's width, centred. */
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   /** The splash picture's own size; the page template and app.json hold copies of it. */
   splashPicture: { width: 240, height: 204 },
 } as const;

@@ -46,9 +46,7 @@ export function AboutUs() {
 const styles = StyleSheet.create({
   // A wide window keeps the text in a column of a phone's width, centred.
   content: {
-    width: '100%',
-    maxWidth: theme.contentMaxWidth,
-    alignSelf: 'center',
+    ...theme.column,
     alignItems: 'center',
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.xl,
