@@ -93,8 +93,14 @@ try {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
+    // The topic pages are fetched when the browser first idles after the calculator showed,
+    // which on a busy machine can come after the network has been quiet for a while.
+    const topicPages = page.waitForResponse((response) => /topic_page_set/.test(response.url()), {
+      timeout: 20_000,
+    });
     await page.goto(baseUrl);
     await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
+    await topicPages;
     await page.waitForLoadState('networkidle');
     page.removeAllListeners('response');
     const startedLater = new Set(
