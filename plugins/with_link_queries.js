@@ -1,8 +1,9 @@
-// Android 11 and later answer "cannot open" for every link scheme an app has not declared in
-// its manifest's <queries>; the contact page asks about fb: and mailto: links.
-const { withAndroidManifest } = require('expo/config-plugins');
+// The contact page asks the system whether it can open fb: and mailto: links before it opens
+// them. Both systems answer "cannot" for every scheme the app has not declared: Android 11
+// and later in the manifest's <queries>, iOS in LSApplicationQueriesSchemes.
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-module.exports = function withLinkQueries(config, { schemes = [] } = {}) {
+function withAndroidQueries(config, schemes) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     const queries = manifest.queries?.[0] ?? {};
@@ -21,4 +22,19 @@ module.exports = function withLinkQueries(config, { schemes = [] } = {}) {
     manifest.queries = [queries];
     return mod;
   });
+}
+
+function withIosQueries(config, schemes) {
+  return withInfoPlist(config, (mod) => {
+    const declared = mod.modResults.LSApplicationQueriesSchemes ?? [];
+    mod.modResults.LSApplicationQueriesSchemes = [
+      ...declared,
+      ...schemes.filter((scheme) => !declared.includes(scheme)),
+    ];
+    return mod;
+  });
+}
+
+module.exports = function withLinkQueries(config, { schemes = [] } = {}) {
+  return withIosQueries(withAndroidQueries(config, schemes), schemes);
 };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
+import { FigureBox } from './figure_box';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
 import { MyText, MyTextField } from './texts';
@@ -71,16 +72,11 @@ export function ObjectMeasureWidget({
       </View>
       <View style={styles.gap} />
       <MyText text={gold ? goldTotalLabel : silverTotalLabel} preset="small" />
-      <MyBox
+      <FigureBox
+        text={totalText}
         height={theme.rowHeight.field}
-        width={Infinity}
-        radius={theme.radius.lg}
         borderWidth={theme.borderWidth.thin}
-      >
-        <View style={styles.centre}>
-          <MyText text={totalText} preset="large" />
-        </View>
-      </MyBox>
+      />
     </MyBox>
   );
 }
@@ -134,5 +130,4 @@ const styles = StyleSheet.create({
   end: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
   fieldSlot: { flex: 1, justifyContent: 'center' },
   gap: { height: theme.spacing.sm },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

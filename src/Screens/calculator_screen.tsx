@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyBox } from '../Global/box';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
+import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/icon';
 import { groupForDisplay, readNumber, twoDecimalText } from '../Global/number_texts';
 import { NumericTextFormatter, type TextInputFormatter } from '../Global/numeric_text_formatter';
@@ -225,16 +226,11 @@ export function CalculatorSCreen() {
         onWeightChanged={actions.onSilverWeightChanged}
       />
       {button}
-      <MyBox
+      <FigureBox
+        text={result}
         height={theme.rowHeight.tile}
-        width={Infinity}
-        radius={theme.radius.lg}
         borderWidth={theme.borderWidth.thick}
-      >
-        <View style={styles.centre}>
-          <MyText text={result} preset="large" />
-        </View>
-      </MyBox>
+      />
       <SettledAnnouncement text={result} />
     </View>
   );
@@ -336,5 +332,4 @@ const styles = StyleSheet.create({
     color: theme.colors.onAccent,
     textAlign: 'center',
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

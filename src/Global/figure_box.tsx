@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyBox } from './box';
+import { MyText } from './texts';
+import { theme } from './theme';
+
+export interface FigureBoxProps {
+  text: string;
+  /** At the default text size; the frame grows with larger text. */
+  height: number;
+  borderWidth: number;
+}
+
+/** A figure in large type in the middle of a frame across the full width: the totals. */
+export function FigureBox({ text, height, borderWidth }: FigureBoxProps) {
+  return (
+    <MyBox height={height} width={Infinity} radius={theme.radius.lg} borderWidth={borderWidth}>
+      <View style={styles.centre}>
+        <MyText text={text} preset="large" />
+      </View>
+    </MyBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
