@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from '../my_app';
+import { hostParent } from '../test_utils/host_parent';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { MyExpansion } from './expansion';
@@ -15,16 +16,6 @@ const table = (
     <Text>ready-made table</Text>
   </View>
 );
-
-type Element = ReturnType<typeof screen.getByTestId>;
-
-/** The nearest native view above `node`, as the layout sees it. */
-function hostParent(node: Element): Element {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host parent');
-  return parent;
-}
 
 function heading(question: string) {
   return screen.getByRole('button', { name: question });

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReducedMotion } from './reduced_motion';
+import { useTextScale } from './text_scale';
 import { theme } from './theme';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
 import type { WheelController } from './wheel_types';
@@ -17,8 +18,9 @@ const OWN_SCROLL_LIMIT_MS = 1500;
 
 interface WheelOptions {
   count: number;
-  /** Item and wheel height at the default text size. */
+  /** Item height and wheel size at the default text size. */
   itemHeight: number;
+  width: number;
   height: number;
   controller: WheelController | undefined;
   onSelectedItemChanged: (index: number) => void;
@@ -31,8 +33,9 @@ interface Wheel {
   shown: number;
   /** The selected index now, for handlers that run between renders. */
   index(): number;
-  /** Item and wheel height at the user's text size. */
+  /** Item height and wheel size at the user's text size. */
   itemHeight: number;
+  width: number;
   height: number;
   /** Selects `index` (kept inside the list) and scrolls there, smoothly if motion is welcome. */
   moveTo(index: number, animated: boolean): void;
@@ -54,14 +57,17 @@ interface Wheel {
 export function useWheel({
   count,
   itemHeight: baseItemHeight,
+  width: baseWidth,
   height: baseHeight,
   controller,
   onSelectedItemChanged,
   scrollList,
 }: WheelOptions): Wheel {
-  // Larger text makes the items taller rather than cut; the band and snap grow with them.
-  const scale = Math.max(1, useWindowDimensions().fontScale || 1);
+  // Larger text makes the items taller and wider rather than cut; the band and snap grow with
+  // them.
+  const scale = useTextScale();
   const itemHeight = Math.round(baseItemHeight * scale);
+  const width = Math.round(baseWidth * scale);
   const height = Math.round(baseHeight * scale);
   const reducedMotion = useReducedMotion();
 
@@ -121,6 +127,7 @@ export function useWheel({
     shown,
     index: () => current.current,
     itemHeight,
+    width,
     height,
     moveTo,
     glideTo: (index) => {

@@ -4,6 +4,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { createWheelController } from './wheel_logic';
 import { atFontScale } from '../test_utils/font_scale';
+import { hostParent } from '../test_utils/host_parent';
 import type { WheelController } from './wheel_types';
 import { WheelPicker } from './wheel_picker';
 
@@ -163,6 +164,8 @@ describe('the wheel picker on phones', () => {
     expect(reported).toEqual([1]); // two items of the default size are one of this size
     expect(wheel()).toHaveProp('snapToInterval', 2 * H);
     expect(wheel()).toHaveProp('contentContainerStyle', { paddingVertical: 100 - H });
+    // Wider too, so that a long item is not cut at the sides.
+    expect(hostParent(wheel())).toHaveStyle({ width: 2 * 190, height: 2 * 100 });
   });
 
   it('moves at once, not smoothly, while the phone asks for reduced motion', async () => {

@@ -31,7 +31,7 @@ const offsetOfEvent = (event: ScrollEvent) => event.nativeEvent.contentOffset.y;
 export function WheelPicker({
   items,
   itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
-  width = WHEEL_SIZE.width,
+  width: baseWidth = WHEEL_SIZE.width,
   height: baseHeight = WHEEL_SIZE.height,
   onSelectedItemChanged,
   controller,
@@ -41,12 +41,13 @@ export function WheelPicker({
   const wheel = useWheel({
     count: items.length,
     itemHeight: baseItemHeight,
+    width: baseWidth,
     height: baseHeight,
     controller,
     onSelectedItemChanged,
     scrollList: (top, smooth) => scrollRef.current?.scrollTo({ x: 0, y: top, animated: smooth }),
   });
-  const { itemHeight, height, shown } = wheel;
+  const { itemHeight, width, height, shown } = wheel;
   const inset = bandInset(height, itemHeight);
 
   // Every scroll event reports the item it brings into the band; the end of a drag or of the

@@ -54,7 +54,7 @@ function listen(listeners: Listeners): () => void {
 export function WheelPicker({
   items,
   itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
-  width = WHEEL_SIZE.width,
+  width: baseWidth = WHEEL_SIZE.width,
   height: baseHeight = WHEEL_SIZE.height,
   onSelectedItemChanged,
   controller,
@@ -71,6 +71,7 @@ export function WheelPicker({
   const wheel = useWheel({
     count,
     itemHeight: baseItemHeight,
+    width: baseWidth,
     height: baseHeight,
     controller,
     onSelectedItemChanged,
@@ -78,7 +79,7 @@ export function WheelPicker({
     scrollList: (top, smooth) =>
       scroller()?.scroll({ top, behavior: smooth ? 'smooth' : 'instant' }),
   });
-  const { itemHeight, height, shown } = wheel;
+  const { itemHeight, width, height, shown } = wheel;
   const inset = bandInset(height, itemHeight);
 
   // --- Settling: every scroll reports its item; a pause after the last one snaps the list.

@@ -4,7 +4,10 @@ export interface WheelPickerProps {
   items: readonly string[];
   /** Height of one item at the default text size; the wheel snaps in steps of it. */
   itemHeight?: number;
-  /** The preferred width; in a row too narrow for it the wheel shrinks. */
+  /**
+   * The preferred width at the default text size, and the height; both grow with larger text.
+   * In a row too narrow for it the wheel shrinks.
+   */
   width?: number;
   height?: number;
   /**

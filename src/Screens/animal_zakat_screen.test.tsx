@@ -1,15 +1,17 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { atFontScale } from '../test_utils/font_scale';
+import { hostParent } from '../test_utils/host_parent';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
 
 const H = 32;
-atFontScale(1);
+const { setFontScale } = atFontScale(1);
 const schedules = [camelList, cattleList, sheepGoatList];
 // Due texts hold double blanks, tabs and line breaks: match them as they are.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -163,6 +165,24 @@ describe('the livestock calculator page', () => {
     turn(kindWheel(), 0);
     expect(logged()).toEqual(['2', '1', '0']);
     expect(log.mock.calls).toEqual([['2'], ['1'], ['0']]);
+  });
+});
+
+describe('the livestock wheels at larger text', () => {
+  const wheelsRow = () => hostParent(hostParent(herdWheel()));
+
+  it.each([
+    [1, 190, 'nowrap'],
+    [1.5, 285, 'wrap'],
+    [2, 380, 'wrap'],
+  ])('at %s × are %s wide and share a row only while it has room (%s)', (scale, width, wrap) => {
+    setFontScale(scale);
+    render(<AnimalZakatScreen />);
+    for (const wheel of [herdWheel(), kindWheel()]) {
+      expect(hostParent(wheel)).toHaveStyle({ width });
+    }
+    expect(hostParent(hostParent(kindWheel()))).toBe(wheelsRow());
+    expect(StyleSheet.flatten(wheelsRow().props.style).flexWrap ?? 'nowrap').toBe(wrap);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../Global/debug_log';
+import { useTextScale } from '../Global/text_scale';
 import { theme } from '../Global/theme';
 import { createWheelController } from '../Global/wheel_logic';
 import { WheelPicker } from '../Global/wheel_picker';
@@ -86,6 +87,8 @@ export function AnimalZakatScreen() {
     state.rangeController.jumpTo(0);
   };
 
+  const largeText = useTextScale() > 1;
+
   return (
     <View style={styles.page}>
       <View style={styles.dueArea}>
@@ -93,7 +96,7 @@ export function AnimalZakatScreen() {
           {state.desc}
         </Text>
       </View>
-      <View style={styles.wheels}>
+      <View style={[styles.wheels, largeText && styles.stackable]}>
         <WheelPicker
           items={rangeTexts(state.currentList)}
           controller={state.rangeController}
@@ -125,4 +128,7 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
   },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  // Wheels widened by larger text stand one above the other where the row has no room for
+  // both; at the default size they share the row, narrower if they must.
+  stackable: { flexWrap: 'wrap', rowGap: theme.spacing.md },
 });
