@@ -467,6 +467,25 @@ describe('a new build', () => {
 });
 
 describe('installing', () => {
+  test('the page names its tab and home-screen icons, small PNGs that it serves', async () => {
+    await inOwnBrowser(async (app) => {
+      const { page } = app;
+      await page.goto(app.baseUrl);
+      const icons = await page.$$eval('link[rel="icon"], link[rel="apple-touch-icon"]', (links) =>
+        links.map((link) => [link.getAttribute('rel'), (link as HTMLLinkElement).href]),
+      );
+      expect(icons.map(([rel]) => rel)).toEqual(['icon', 'apple-touch-icon']);
+      for (const [, href] of icons) {
+        const response = await page.request.get(href!);
+        expect(response.status()).toBe(200);
+        expect((await response.body()).subarray(1, 4).toString()).toBe('PNG');
+      }
+      // Fetched on every first visit and kept by the service worker: well under 2 KB.
+      const tabIcon = await page.request.get(icons[0][1]!);
+      expect((await tabIcon.body()).length).toBeLessThan(2048);
+    });
+  });
+
   test('Chromium finds nothing that keeps the app from being installed', async () => {
     // A private window is never installable, so this one has a profile of its own.
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanu-profile-'));

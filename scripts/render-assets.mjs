@@ -23,12 +23,13 @@ const targets = {
   // whatever its size: wide enough for a phone's width at about 3×.
   home: { width: 1080, scale: 1, colors: 64 },
   icon: { width: 1024, scale: 1, colors: 96 },
-  favicon: { width: 48, scale: 1, colors: 64 },
 };
 
-// The browser's install icons and the home-screen icon of iOS, copied as they are into the
-// web export: file → source drawing, square size in pixels, palette size.
+// The browser's tab icon, its install icons and the home-screen icon of iOS, copied as they
+// are into the web export: file → source drawing, square size in pixels, palette size.
 const webIcons = {
+  // A PNG of under a kilobyte, where the icon file of three bitmaps would weigh 14 KB.
+  'public/icons/favicon-48.png': { art: 'favicon', size: 48, colors: 64 },
   'public/icons/icon-192.png': { art: 'web-icon', size: 192, colors: 64 },
   'public/icons/icon-512.png': { art: 'web-icon', size: 512, colors: 96 },
   // Launchers crop a maskable icon to their own shape; the app icon's mark already keeps
