@@ -14,6 +14,8 @@ export interface App {
   baseUrl: string;
   /** Console errors and uncaught page errors, in order. */
   errors: string[];
+  /** The app's log lines (console.log), in order; a test empties it to look at what follows. */
+  logLines: string[];
   /** Loads the app, lets the 5 s splash pass at once, and waits for the page shell. */
   startShell(): Promise<void>;
   /**
@@ -63,11 +65,15 @@ export function launchOptions() {
   };
 }
 
-/** Collects every console error and uncaught error of the context's pages into `errors`. */
-function watchErrors(context: BrowserContext, errors: string[]): void {
+/**
+ * Collects every console error and uncaught error of the context's pages into `errors`, and
+ * their log lines into `logLines`.
+ */
+function watchConsole(context: BrowserContext, errors: string[], logLines: string[]): void {
   const watch = (p: Page) => {
     p.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      if (message.type() === 'log') logLines.push(message.text());
     });
     p.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   };
@@ -94,7 +100,8 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     serviceWorkers: options.serviceWorkers,
   });
   const errors: string[] = [];
-  watchErrors(context, errors);
+  const logLines: string[] = [];
+  watchConsole(context, errors, logLines);
   const page = await context.newPage();
 
   return {
@@ -103,6 +110,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     page,
     baseUrl,
     errors,
+    logLines,
     async startShell() {
       await page.clock.install();
       await page.goto(baseUrl);

@@ -7,13 +7,9 @@ import { openApp, type App } from './harness';
 const ADDRESS = 'https://tolvanu.example.org';
 
 let app: App;
-let logLines: string[];
 
 beforeAll(async () => {
   app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
-  app.page.on('console', (message) => {
-    if (message.type() === 'log') logLines.push(message.text());
-  });
   // The network is closed here: the publisher's sites answer with a stand-in page.
   await app.context.route(/^https:\/\/(t\.me|www\.youtube\.com|www\.facebook\.com)\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' }),
@@ -21,7 +17,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  logLines = [];
+  app.logLines.length = 0;
 });
 
 afterAll(async () => {
@@ -139,7 +135,7 @@ describe('the contact page', () => {
     await showTab(pages.contact);
     const tab = await newTabFrom(label);
     expect(tab.url()).toBe(address);
-    expect(logLines).toEqual(['launchingUrl: ' + link]);
+    expect(app.logLines).toEqual(['launchingUrl: ' + link]);
     // The app stays where it was, under the new tab.
     expect(app.page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
     await tab.close();
@@ -175,7 +171,7 @@ describe('the contact page', () => {
     await page.clock.fastForward(COPIED_NOTICE_MS);
     await notice.waitFor({ state: 'detached' });
     expect(await page.locator('[aria-live="polite"]').count()).toBe(1); // the region stays
-    expect(logLines).toEqual([]);
+    expect(app.logLines).toEqual([]);
   });
 
   test('"Share Tolvanu App" shows the address to copy by hand where copying fails too', async () => {
@@ -196,6 +192,6 @@ describe('the contact page', () => {
 });
 
 async function expectLogLine(line: string) {
-  for (let i = 0; i < 50 && !logLines.includes(line); i++) await app.page.waitForTimeout(20);
-  expect(logLines).toEqual([line]);
+  for (let i = 0; i < 50 && !app.logLines.includes(line); i++) await app.page.waitForTimeout(20);
+  expect(app.logLines).toEqual([line]);
 }

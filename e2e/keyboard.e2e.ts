@@ -2,13 +2,9 @@ import { barPages, topicPages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
-let logLines: string[] = [];
 
 beforeAll(async () => {
   app = await openApp();
-  app.page.on('console', (message) => {
-    if (message.type() === 'log') logLines.push(message.text());
-  });
   // A small phone, where the About text is taller than the window and has to scroll.
   await app.page.setViewportSize({ width: 320, height: 640 });
   await app.startShell();
@@ -125,10 +121,10 @@ describe('with the keyboard alone', () => {
     ]);
     await app.screenshot('keyboard-calculator');
 
-    logLines = [];
+    app.logLines.length = 0;
     await tabTo('button Waliigala Zakaa baasuu qabduu / Total Zakaa');
     await page.keyboard.press('Enter');
-    await until(() => logLines.includes('object'), 'the button was pressed');
+    await until(() => app.logLines.includes('object'), 'the button was pressed');
 
     // Space closes a section again.
     await page.getByRole('button', { name: 'Dahaba (Ziqaya / Gold)' }).focus();
@@ -206,11 +202,11 @@ describe('with the keyboard alone', () => {
       'button Email us',
       'button Share Tolvanu App',
     ]);
-    logLines = [];
+    app.logLines.length = 0;
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await until(() => logLines.length > 0, 'the link was launched');
-    expect(logLines).toEqual(['launchingUrl: mailto:tolvanu@example.org']);
+    await until(() => app.logLines.length > 0, 'the link was launched');
+    expect(app.logLines).toEqual(['launchingUrl: mailto:tolvanu@example.org']);
     await app.screenshot('keyboard-contact');
   });
 });

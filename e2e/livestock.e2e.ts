@@ -6,13 +6,9 @@ import { pages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;
-let logLines: string[] = [];
 
 beforeAll(async () => {
   app = await openApp();
-  app.page.on('console', (message) => {
-    if (message.type() === 'log') logLines.push(message.text());
-  });
 });
 
 afterAll(async () => {
@@ -26,7 +22,7 @@ const kind = () => app.page.getByRole('slider', { name: 'Gosa beyladaa', exact: 
 
 async function openCalculator() {
   await app.startShell();
-  logLines = [];
+  app.logLines.length = 0;
   await app.openTopic(pages.livestockCalculator);
   await herd().waitFor();
 }
@@ -125,7 +121,7 @@ describe('the livestock calculator in the browser', () => {
     await page.keyboard.press('Home');
     await settlesOn(herd(), '1 - 4');
     await dueShows('Humaa hin-jiru');
-    expect(logLines).toEqual([]);
+    expect(app.logLines).toEqual([]);
   }
 
   test('turning the kind to "Re\'ee fi Hoolaa" lists its ranges from "1 - 39", nothing due', async () => {
@@ -150,7 +146,7 @@ describe('the livestock calculator in the browser', () => {
       '500 - 599',
       '301 fi irraa ol',
     ]);
-    expect(logLines).toEqual(['1', '2']);
+    expect(app.logLines).toEqual(['1', '2']);
     await app.screenshot('livestock-sheep-goats');
   });
 
@@ -202,13 +198,13 @@ describe('the livestock calculator in the browser', () => {
     await settlesOn(kind(), "Re'ee fi Hoolaa");
     await settlesOn(herd(), '1 - 39');
     await dueShows('Humaa hin-jiru');
-    expect(logLines).toEqual(['1', '2']); // cattle passed the band on the way
+    expect(app.logLines).toEqual(['1', '2']); // cattle passed the band on the way
 
     // A click on an item above the band turns back one kind.
     await kind().getByText('Loon', { exact: true }).click();
     await settlesOn(kind(), 'Loon');
     await settlesOn(herd(), '1 - 29');
-    expect(logLines).toEqual(['1', '2', '1']);
+    expect(app.logLines).toEqual(['1', '2', '1']);
   });
 
   test('changes the due text as a held mouse drag brings each range into the band', async () => {
