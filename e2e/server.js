@@ -20,6 +20,8 @@ const types = {
 };
 
 const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+/** The export's scripts and pictures, named after their content: home.<32 hex digits>.png. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 /**
  * Serves the export at `root`, re-read on every request so a test can put another build in
@@ -39,7 +41,9 @@ function startServer(root, { port = 0, gzip = false } = {}) {
       file = path.join(base, 'index.html');
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+    // As a host is asked to: a file with its content's hash in its name may be kept for good.
+    const cache = CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
     if (gzip && compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       fs.createReadStream(file)

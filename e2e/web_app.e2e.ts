@@ -377,6 +377,35 @@ describe('offline', () => {
   });
 });
 
+describe('a first visit', () => {
+  test('downloads each of the app’s scripts and pictures once, though the worker keeps them all', async () => {
+    const server = await startServer(dist);
+    const downloads = new Map<string, number>();
+    server.on('request', (request: { url?: string }) => {
+      const file = new URL(request.url ?? '/', 'http://localhost').pathname;
+      downloads.set(file, (downloads.get(file) ?? 0) + 1);
+    });
+    try {
+      const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      await inOwnBrowser(
+        async (app) => {
+          await app.startShell();
+          await waitForLiveBuild(app.page, buildOf(dist));
+        },
+        { baseUrl },
+      );
+      const hashed = [...exportedPaths(dist)].filter((file) => /[0-9a-f]{32}\.\w+$/.test(file));
+      expect(hashed.length).toBeGreaterThan(5);
+      // Each was downloaded once, by the page or by the worker: never by both.
+      expect(Object.fromEntries(hashed.map((file) => [file, downloads.get(file)]))).toEqual(
+        Object.fromEntries(hashed.map((file) => [file, 1])),
+      );
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
 describe('a new build', () => {
   let root: string;
   let server: Awaited<ReturnType<typeof startServer>>;

@@ -1,8 +1,9 @@
 // Writes the service worker into a web export: node scripts/service-worker.mjs [dir]
 // (npm run export:web runs it after `expo export`). Only the exported page gets the script
-// that registers it. Every file of the export is listed with a revision taken from its
-// content; the build's name follows from that list, so an export that changed in any file is
-// a new build, and one that did not is the same build.
+// that registers it. Every file of the export is listed, with a revision taken from its
+// content where its name does not already carry its content's hash; the build's name follows
+// from that list, so an export that changed in any file is a new build, and one that did not
+// is the same build.
 import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { injectManifest } from 'workbox-build';
 
 const WORKER = 'sw.js';
+/** The export's scripts and pictures: a name such as index-<32 hex digits>.js or home.<…>.png. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 const REGISTRATION = 'register-service-worker.js';
 
 /** Writes `sw.js` into the export at `dir`; returns the build's name and its file count. */
@@ -22,6 +25,8 @@ export async function writeServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: ['**/*'],
     globIgnores: [WORKER],
+    // Listed without a revision: the worker may take the copy the page has just fetched.
+    dontCacheBustURLsMatching: CONTENT_HASHED,
     // The biggest file is the script bundle, far below this; the limit only guards a mistake.
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   });

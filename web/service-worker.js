@@ -35,7 +35,10 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(answer(request));
 });
 
-/** Fills this build's cache; files whose revision an earlier build holds are not downloaded. */
+/**
+ * Fills this build's cache; files that an earlier build holds in the same revision (or, where
+ * the name carries the content's hash, under the same name) are not downloaded.
+ */
 async function store() {
   const cache = await caches.open(CACHE);
   const earlier = await buildCaches((name) => name !== CACHE);
@@ -51,8 +54,10 @@ async function store() {
 }
 
 async function download(url, revision) {
-  // Past the browser's HTTP cache: the file must be the one this build names.
-  const response = await fetch(url, { cache: 'reload' });
+  // A file listed without a revision has its content's hash in its name, so any copy of it is
+  // the one this build names: the one the page fetched a moment ago serves, and a first visit
+  // downloads the app once, not twice. Any other file comes past the HTTP cache.
+  const response = await fetch(url, { cache: revision ? 'reload' : 'force-cache' });
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   const headers = new Headers(response.headers);
   headers.set(REVISION_HEADER, revision ?? '');
