@@ -59,7 +59,7 @@ function startServer(root, { port = 0, gzip = false } = {}) {
   });
 }
 
-module.exports = { startServer };
+module.exports = { startServer, CONTENT_HASHED };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);

@@ -16,7 +16,7 @@ import {
   type AppOptions,
 } from './harness';
 import { pages, topicPages } from '../src/page_records';
-import { startServer } from './server';
+import { CONTENT_HASHED, startServer } from './server';
 
 declare global {
   interface Window {
@@ -394,7 +394,7 @@ describe('a first visit', () => {
         },
         { baseUrl },
       );
-      const hashed = [...exportedPaths(dist)].filter((file) => /[0-9a-f]{32}\.\w+$/.test(file));
+      const hashed = [...exportedPaths(dist)].filter((file) => CONTENT_HASHED.test(file));
       expect(hashed.length).toBeGreaterThan(5);
       // Each was downloaded once, by the page or by the worker: never by both.
       expect(Object.fromEntries(hashed.map((file) => [file, downloads.get(file)]))).toEqual(

@@ -5,10 +5,10 @@ import { useReducedMotion } from './reduced_motion';
 import { useTextScale } from './text_scale';
 import { theme } from './theme';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
-import type { WheelController } from './wheel_types';
+import type { WheelController, WheelPickerProps } from './wheel_types';
 
 /** A wheel's size at the default text size, where its page gives none. */
-export const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
+const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
 
 /** The band lines' thickness. */
 const BAND_LINE = 2;
@@ -18,10 +18,8 @@ const OWN_SCROLL_LIMIT_MS = 1500;
 
 interface WheelOptions {
   count: number;
-  /** Item height and wheel size at the default text size. */
-  itemHeight: number;
-  width: number;
-  height: number;
+  /** Item height and wheel size at the default text size, as the page gives them. */
+  size: Pick<WheelPickerProps, 'itemHeight' | 'width' | 'height'>;
   controller: WheelController | undefined;
   onSelectedItemChanged: (index: number) => void;
   /** Scrolls the platform's list to offset `top`, smoothly or at once. */
@@ -56,9 +54,11 @@ interface Wheel {
  */
 export function useWheel({
   count,
-  itemHeight: baseItemHeight,
-  width: baseWidth,
-  height: baseHeight,
+  size: {
+    itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
+    width: baseWidth = WHEEL_SIZE.width,
+    height: baseHeight = WHEEL_SIZE.height,
+  },
   controller,
   onSelectedItemChanged,
   scrollList,

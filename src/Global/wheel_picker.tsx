@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { theme } from './theme';
-import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
 import type { WheelPickerProps } from './wheel_types';
 
@@ -30,19 +30,15 @@ const offsetOfEvent = (event: ScrollEvent) => event.nativeEvent.contentOffset.y;
  */
 export function WheelPicker({
   items,
-  itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
-  width: baseWidth = WHEEL_SIZE.width,
-  height: baseHeight = WHEEL_SIZE.height,
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
+  ...size
 }: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const wheel = useWheel({
     count: items.length,
-    itemHeight: baseItemHeight,
-    width: baseWidth,
-    height: baseHeight,
+    size,
     controller,
     onSelectedItemChanged,
     scrollList: (top, smooth) => scrollRef.current?.scrollTo({ x: 0, y: top, animated: smooth }),

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
-import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import {
   bandInset,
   dragOffset,
@@ -53,12 +53,10 @@ function listen(listeners: Listeners): () => void {
  */
 export function WheelPicker({
   items,
-  itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
-  width: baseWidth = WHEEL_SIZE.width,
-  height: baseHeight = WHEEL_SIZE.height,
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
+  ...size
 }: WheelPickerProps) {
   const rootRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -70,9 +68,7 @@ export function WheelPicker({
 
   const wheel = useWheel({
     count,
-    itemHeight: baseItemHeight,
-    width: baseWidth,
-    height: baseHeight,
+    size,
     controller,
     onSelectedItemChanged,
     // `scroll`, not `scrollTo`: react-native-web puts its own scrollTo({ x, y }) on the node.
