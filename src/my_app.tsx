@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
@@ -11,6 +11,9 @@ import { useScreenInsets } from './Navigation/safe_area';
 import { isTopicPage, pages, pageTitles } from './page_records';
 import { buildPages } from './page_table';
 import { preloadTopicPages } from './topic_pages';
+
+// A change of page leaves the bar as it is unless its highlight moves.
+const Bar = memo(BottomBar);
 
 interface ShellState {
   pageIndex: number;
@@ -31,8 +34,10 @@ export function MyApp() {
   useEffect(() => preloadTopicPages(), []);
 
   const show = (pageIndex: number) => setState((s) => ({ ...s, pageIndex }));
-  const onBarTap = (index: number) =>
-    setState((s) => ({ ...s, pageIndex: index, barIndex: index }));
+  const onBarTap = useCallback(
+    (index: number) => setState((s) => ({ ...s, pageIndex: index, barIndex: index })),
+    [],
+  );
 
   useBackRule({
     consumes: isTopicPage(state.pageIndex),
@@ -71,7 +76,7 @@ export function MyApp() {
           <Fragment key={state.pageIndex}>{built[state.pageIndex]}</Fragment>
         </ScrollView>
       </KeyboardRoom>
-      <BottomBar barIndex={state.barIndex} onTap={onBarTap} />
+      <Bar barIndex={state.barIndex} onTap={onBarTap} />
     </View>
   );
 }

@@ -118,8 +118,13 @@ export function useWheel({
   const jump = useEffectEvent((index: number) => moveTo(index, false));
   useEffect(() => controller?.bind((index) => jump(index)), [controller]);
 
+  // A list just drawn stands at its top already: scrolling it there would only make the
+  // browser lay the page out in the middle of mounting it.
+  const fitted = useRef(false);
   const fitList = useEffectEvent(() => {
-    if (count > 0) moveTo(current.current, false);
+    const fresh = !fitted.current;
+    fitted.current = true;
+    if (count > 0 && !(fresh && current.current === 0)) moveTo(current.current, false);
   });
   useLayoutEffect(() => fitList(), [count, itemHeight]);
 

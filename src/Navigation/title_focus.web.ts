@@ -4,10 +4,22 @@ import type { Text } from 'react-native';
  * After a change of page the keyboard would stay on the control that made it, or fall back
  * to the document's start; the title is where a keyboard or screen-reader user starts
  * reading the new page. It is a target for focus, not a stop of the Tab key.
+ *
+ * The move waits until the new page has painted: focusing makes the browser bring style and
+ * layout up to date on the spot, which in the middle of a change of page is the whole page's
+ * layout done twice. Should focus have moved on meanwhile (a click into a field), it stays.
  */
 export function focusTitle(title: Text | null) {
   const node = title as unknown as HTMLElement | null;
   if (!node) return;
-  node.tabIndex = -1;
-  node.focus({ preventScroll: true });
+  const focusedBefore = document.activeElement;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const focused = document.activeElement;
+      const movedOn = focused !== focusedBefore && focused !== null && focused !== document.body;
+      if (movedOn || !node.isConnected) return;
+      node.tabIndex = -1;
+      node.focus({ preventScroll: true });
+    }),
+  );
 }
