@@ -119,7 +119,7 @@ describe('the zakat result', () => {
     // Leaving the calculator and coming back starts it afresh.
     await app.showMainPage(pages.home);
     await app.showMainPage(pages.calculator);
-    const region = page.locator('[aria-live="polite"]');
+    const region = page.getByRole('main').locator('[aria-live="polite"]');
     expect(await region.textContent()).toBe('');
 
     // The page's clock stands still while the digits are typed, as if they came at once.

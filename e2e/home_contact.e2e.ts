@@ -170,7 +170,7 @@ describe('the contact page', () => {
     await app.screenshot('contact-share-copied');
     await page.clock.fastForward(COPIED_NOTICE_MS);
     await notice.waitFor({ state: 'detached' });
-    expect(await page.locator('[aria-live="polite"]').count()).toBe(1); // the region stays
+    expect(await page.getByRole('main').locator('[aria-live="polite"]').count()).toBe(1); // the region stays
     expect(app.logLines).toEqual([]);
   });
 

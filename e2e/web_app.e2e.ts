@@ -328,7 +328,10 @@ describe('the topic pages’ own script', () => {
         await busy.waitFor();
         // The bars stand as on any page; the body waits, empty, with focus on the title.
         expect(await page.getByRole('tab').count()).toBe(4);
-        expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(topic.title);
+        await page.waitForFunction(
+          (title) => document.activeElement?.textContent === title,
+          topic.title,
+        );
         expect(await page.getByRole('main').innerText()).toBe('');
         await app.screenshot('topic-page-waiting');
 

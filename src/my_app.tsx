@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
@@ -9,8 +9,8 @@ import { useBackRule } from './Navigation/page_stack';
 import { PageTitle } from './Navigation/page_title';
 import { useScreenInsets } from './Navigation/safe_area';
 import { isTopicPage, pages, pageTitles } from './page_records';
+import { PageBody } from './page_body';
 import { buildPages } from './page_table';
-import { preloadTopicPages } from './topic_pages';
 
 // A change of page leaves the bar as it is unless its highlight moves.
 const Bar = memo(BottomBar);
@@ -30,10 +30,7 @@ export function MyApp() {
   }));
   const { top } = useScreenInsets();
 
-  // The shell shows first; the topic pages' code follows while the user reads the calculator.
-  useEffect(() => preloadTopicPages(), []);
-
-  const show = (pageIndex: number) => setState((s) => ({ ...s, pageIndex }));
+  const show = useCallback((pageIndex: number) => setState((s) => ({ ...s, pageIndex })), []);
   const onBarTap = useCallback(
     (index: number) => setState((s) => ({ ...s, pageIndex: index, barIndex: index })),
     [],
@@ -48,7 +45,9 @@ export function MyApp() {
     },
   });
 
-  const built = buildPages(show);
+  // The same elements from one change of page to the next: a page not shown has nothing to
+  // draw again.
+  const built = useMemo(() => buildPages(show), [show]);
 
   return (
     <View style={styles.shell}>
@@ -64,20 +63,25 @@ export function MyApp() {
         />
       </View>
       <KeyboardRoom>
-        <ScrollView
-          role="main"
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-          keyboardShouldPersistTaps="handled"
-          // iOS: the fields low on the calculator scroll clear of the keyboard.
-          automaticallyAdjustKeyboardInsets
-        >
-          {/* The key makes a change of page discard the old page and its state. */}
-          <Fragment key={state.pageIndex}>{built[state.pageIndex]}</Fragment>
-        </ScrollView>
+        <PageBody pageIndex={state.pageIndex} pages={built} frame={frame} />
       </KeyboardRoom>
       <Bar barIndex={state.barIndex} onTap={onBarTap} />
     </View>
+  );
+}
+
+function frame(page: ReactElement) {
+  return (
+    <ScrollView
+      role="main"
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      keyboardShouldPersistTaps="handled"
+      // iOS: the fields low on the calculator scroll clear of the keyboard.
+      automaticallyAdjustKeyboardInsets
+    >
+      {page}
+    </ScrollView>
   );
 }
 

@@ -2,7 +2,8 @@
 // The web loads them later, in topic_pages.web.ts.
 export * from './topic_page_set';
 
-/** Nothing to fetch ahead where every page's code is at hand. */
-export function preloadTopicPages(): () => void {
+/** Nothing to fetch ahead where every page's code is at hand: it has arrived. */
+export function preloadTopicPages(onArrived?: () => void): () => void {
+  onArrived?.();
   return () => {};
 }

@@ -24,16 +24,29 @@ export const ZakaaMidhanee = deferredPage(topicPageSet, (set) => set.ZakaaMidhan
 // without idle callbacks (Safari) waits a moment instead.
 const PRELOAD_DELAY_MS = 500;
 
-/** Fetches the topic pages once the browser is idle; returns how to call that off. */
-export function preloadTopicPages(): () => void {
+/**
+ * Fetches the topic pages once the browser is idle, then calls `onArrived`; returns how to
+ * call that off.
+ */
+export function preloadTopicPages(onArrived?: () => void): () => void {
+  let wanted = true;
   const load = () => {
     // A failed fetch (no network on a first visit) is tried again when a page needs it.
-    topicPageSet.load().catch(() => {});
+    topicPageSet.load().then(
+      () => wanted && onArrived?.(),
+      () => {},
+    );
   };
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(load, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
+    return () => {
+      wanted = false;
+      window.cancelIdleCallback(handle);
+    };
   }
   const timer = setTimeout(load, PRELOAD_DELAY_MS);
-  return () => clearTimeout(timer);
+  return () => {
+    wanted = false;
+    clearTimeout(timer);
+  };
 }

@@ -1,0 +1,46 @@
+import { Activity, useEffect, useState } from 'react';
+
+import { isTopicPage } from './page_records';
+import type { PageBodyProps } from './page_body';
+import { preloadTopicPages } from './topic_pages';
+
+/**
+ * The body of the shell in the browser: the page shown, and beside it every other page drawn
+ * ahead, hidden, while the browser has nothing else to do. A tap then shows a page that is
+ * already there instead of building it while the user waits for the answer.
+ *
+ * A page is drawn ahead at most once for each time it is shown: once it is left, that drawing
+ * is thrown away with its state and a fresh one is drawn in its place, so that a page shown
+ * again starts afresh, as on the phones. Each page scrolls in a frame of its own, which
+ * starts at its top.
+ */
+export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
+  // How often each page has been left: a new value is a new drawing of the page.
+  const [drawings, setDrawings] = useState(() => pages.map(() => 0));
+  const [shown, setShown] = useState(pageIndex);
+  // The topic pages are drawn ahead once their code has arrived: before that a hidden page
+  // could only draw its empty wait.
+  const [topicsHere, setTopicsHere] = useState(false);
+  useEffect(() => preloadTopicPages(() => setTopicsHere(true)), []);
+
+  if (shown !== pageIndex) {
+    // Set while rendering, so that the page left is discarded in the same commit that shows
+    // the new one.
+    setShown(pageIndex);
+    setDrawings((all) => all.map((count, index) => (index === shown ? count + 1 : count)));
+  }
+
+  return (
+    <>
+      {pages.map((page, index) => {
+        const visible = index === pageIndex;
+        if (!visible && isTopicPage(index) && !topicsHere) return null;
+        return (
+          <Activity key={`${index}.${drawings[index]}`} mode={visible ? 'visible' : 'hidden'}>
+            {frame(page)}
+          </Activity>
+        );
+      })}
+    </>
+  );
+}
