@@ -61,24 +61,32 @@ function render(file, art, pixels, colors, logicalWidth) {
 }
 
 /**
- * Writes the drawing into the page template between its splash-picture marks, so the
- * browser paints it with the page's first bytes, before any script or picture has arrived.
+ * Writes the drawing into the page template between its splash-picture marks, as a picture
+ * whose file is in the page itself: the browser paints it with the page's first bytes, before
+ * any script or picture has arrived, and reports it as the page's largest paint (a drawing
+ * written inline into the page is not one it reports).
  */
 async function inlineSplash(file, art) {
   const url = new URL(`../${file}`, import.meta.url);
   const svg = readFileSync(new URL(`../art/${art}.svg`, import.meta.url), 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/>\s+</g, '><')
-    .trim()
-    .replace('<svg ', '<svg id="splash-picture" aria-hidden="true" focusable="false" ');
+    .replace(/\s+/g, ' ')
+    .trim();
+  const [, width, height] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
+  if (!width) throw new Error(`art/${art}.svg has no viewBox at the origin`);
+  // The frame that holds it is the image to a screen reader, labelled with the app's name.
+  const img =
+    `<img id="splash-picture" alt="" width="${width}" height="${height}" ` +
+    `src="data:image/svg+xml,${svg.replaceAll('"', "'").replace(/[%#<>]/g, encodeURIComponent)}" />`;
   const page = readFileSync(url, 'utf8');
   const marks = /(<!-- splash-picture:[^>]*-->)[\s\S]*?(\s*<!-- \/splash-picture -->)/;
   if (!marks.test(page)) throw new Error(`${file} has no splash-picture marks`);
-  const written = page.replace(marks, (_, open, close) => `${open}\n${svg}${close}`);
+  const written = page.replace(marks, (_, open, close) => `${open}\n${img}${close}`);
   // Formatted as the rest of the code base, so a fresh render leaves the file unchanged.
   const options = { ...(await prettier.resolveConfig(url)), parser: 'html' };
   writeFileSync(url, await prettier.format(written, options));
-  console.log(`${file}\tsplash picture inline\t${svg.length} bytes`);
+  console.log(`${file}\tsplash picture inline\t${img.length} bytes`);
 }
 
 /** Encodes straight RGBA pixels as a palette PNG of at most maxColors entries. */
