@@ -10,8 +10,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureFcp } from './fcp.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { plainPage } from './plain_page.mjs';
 import { runRounds } from './rounds.mjs';
+import { measureTaps, tapFigures } from './taps.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -55,6 +57,11 @@ function alone(measure, value, unit, limit) {
   });
 }
 
+/** A Lighthouse score, out of 100; anything under 100 is past its target. */
+function score(measure, value) {
+  rows.push({ measure, app: `${value}`, plain: '', ratio: '', target: '100', past: value < 100 });
+}
+
 const ms = (value) => `${value.toFixed(2)} ms`;
 const bytes = (value) => `${value.toLocaleString('en-US')} B`;
 const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
@@ -73,6 +80,8 @@ const browser = await chromium.launch({
 let jsBeforeCalculator = 0;
 /** What it fetched once the calculator was there: the topic pages, while the user reads. */
 let jsAfterCalculator = 0;
+/** Lighthouse's audits that fall short of its own pass mark. */
+let shortAudits = [];
 try {
   // 1. Keystroke to result, at full speed and on a slowed CPU.
   const app = await openKeystrokePage(browser, async (page) => {
@@ -141,12 +150,37 @@ try {
   alone(`heap growth over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`, growth.used, kb, 256 * 1024);
   alone('  of which compiled code (the JIT’s, not the app’s)', growth.code, kb);
   alone('  of which objects', growth.objects, kb);
+
+  // 4. Page-changing taps on the slowed CPU, against the same DOM set by a plain page.
+  const taps = await measureTaps(browser, baseUrl, SLOWDOWN);
+  const [appTaps, plainTaps] = [tapFigures(taps.app), tapFigures(taps.plain)];
+  const count = taps.app.length;
+  compared(
+    `page-changing tap, p75 of ${count}, CPU slowed ${SLOWDOWN} ×`,
+    appTaps.p75,
+    plainTaps.p75,
+    ms,
+  );
+  compared(
+    `page-changing tap, worst of ${count}, CPU slowed ${SLOWDOWN} ×`,
+    appTaps.worst,
+    plainTaps.worst,
+    ms,
+    1.5,
+  );
 } finally {
   await browser.close();
   server.close();
 }
 
-// 4. The JavaScript of the export against the bare template.
+// 5. Lighthouse with its mobile settings, in a browser of its own.
+const lighthouse = await measureLighthouse(findChromium());
+for (const [category, value] of Object.entries(lighthouse.scores)) {
+  score(`Lighthouse mobile: ${category} (median of ${lighthouse.runs})`, value);
+}
+shortAudits = lighthouse.short;
+
+// 6. The JavaScript of the export against the bare template.
 compared('JavaScript of the web export, gzip', exportedJsGzip('dist'), TEMPLATE_JS_GZIP, bytes);
 alone('JavaScript loaded before the calculator, gzip', jsBeforeCalculator, bytes, 129 * 1024);
 alone('JavaScript loaded after the calculator showed, gzip', jsAfterCalculator, bytes);
@@ -290,5 +324,13 @@ function printTable() {
   console.log(
     'the bare Expo template (expo-template-blank-typescript 56.0.35), as a given figure.',
   );
+  console.log(
+    'For the taps, plain: a page that shows the same DOM for each tap by setting its body.',
+  );
+  console.log('\nLighthouse audits that fall short of its pass mark:');
+  if (shortAudits.length === 0) console.log('  none');
+  for (const { category, title, found } of shortAudits) {
+    console.log(`  ${category}: ${title}${found ? ` (${found})` : ''}`);
+  }
   if (rows.some((r) => r.past)) process.exitCode = 1;
 }

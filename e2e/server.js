@@ -41,8 +41,9 @@ function startServer(root, { port = 0, gzip = false } = {}) {
       file = path.join(base, 'index.html');
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    // As a host is asked to: a file with its content's hash in its name may be kept for good.
-    const cache = CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
+    // As a host is asked to: a file with its content's hash in its name may be kept for good,
+    // every other one is asked for again before it is used.
+    const cache = CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
     const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
     if (gzip && compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });

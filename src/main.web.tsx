@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module's code at
+   the moment it is called, which is the point here: imports would run all of it at once. */
+
+/**
+ * The modules that the splash and the calculator need, in an order in which each one finds
+ * most of what it needs already run. Each is run in a task of its own.
+ */
+const steps: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('expo'),
+  () => require('./Navigation/page_stack'),
+  () => require('./Global/texts'),
+  () => require('./Screens/calculator_screen'),
+  () => require('./bottom_bar'),
+  () => require('./my_app'),
+  () => require('./splash_screen'),
+];
+
+/**
+ * Starts the app with the splash screen as its root. The page has painted its own splash
+ * already, so nothing is on screen to wait for: the app's code runs in short steps, one task
+ * each, so that a tap or a key meanwhile is answered between two of them rather than after
+ * the whole of it.
+ */
+export function main() {
+  const run = (index: number) => {
+    if (index < steps.length) {
+      steps[index]();
+      setTimeout(() => run(index + 1), 0);
+      return;
+    }
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { startTransition } = require('react') as typeof import('react');
+    const { SplashScreen } = require('./splash_screen') as typeof import('./splash_screen');
+    // As a transition the first build, too, yields to the browser every few milliseconds.
+    startTransition(() => registerRootComponent(SplashScreen));
+  };
+  run(0);
+}
