@@ -30,7 +30,7 @@ const RUNS = 3;
 export async function measureLighthouse(chromePath, dir = 'dist') {
   const runs = [];
   for (let run = 0; run < RUNS; run++) runs.push(await lighthouseOnce(chromePath, dir));
-  runs.sort((a, b) => a.scores.performance - b.scores.performance);
+  runs.sort((a, b) => (a.scores.performance ?? -1) - (b.scores.performance ?? -1));
   return { ...runs[Math.floor(RUNS / 2)], runs: RUNS };
 }
 
@@ -65,7 +65,11 @@ async function lighthouseOnce(chromePath, dir) {
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
     const scores = Object.fromEntries(
-      CATEGORIES.map((id) => [id, Math.round((categories[id].score ?? 0) * 100)]),
+      // No score: Lighthouse could not measure the category (null).
+      CATEGORIES.map((id) => {
+        const value = categories[id].score;
+        return [id, value === null ? null : Math.round(value * 100)];
+      }),
     );
     const short = [];
     for (const id of CATEGORIES) {

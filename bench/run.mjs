@@ -57,9 +57,10 @@ function alone(measure, value, unit, limit) {
   });
 }
 
-/** A Lighthouse score, out of 100; anything under 100 is past its target. */
+/** A Lighthouse score, out of 100 (null: not measured); anything under 100 is past its target. */
 function score(measure, value) {
-  rows.push({ measure, app: `${value}`, plain: '', ratio: '', target: '100', past: value < 100 });
+  const shown = value === null ? 'not measured' : `${value}`;
+  rows.push({ measure, app: shown, plain: '', ratio: '', target: '100', past: !(value >= 100) });
 }
 
 const ms = (value) => `${value.toFixed(2)} ms`;
