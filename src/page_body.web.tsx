@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 
 import { isTopicPage } from './page_records';
 import type { PageBodyProps } from './page_body';
@@ -23,6 +23,9 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
   const [topicsHere, setTopicsHere] = useState(false);
   useEffect(() => preloadTopicPages(() => setTopicsHere(true)), []);
 
+  // The same elements each time: a hidden page whose element is unchanged is not drawn again.
+  const framed = useMemo(() => pages.map((page) => frame(page)), [pages, frame]);
+
   if (shown !== pageIndex) {
     // Set while rendering, so that the page left is discarded in the same commit that shows
     // the new one.
@@ -32,12 +35,12 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
 
   return (
     <>
-      {pages.map((page, index) => {
+      {framed.map((page, index) => {
         const visible = index === pageIndex;
         if (!visible && isTopicPage(index) && !topicsHere) return null;
         return (
           <Activity key={`${index}.${drawings[index]}`} mode={visible ? 'visible' : 'hidden'}>
-            {frame(page)}
+            {page}
           </Activity>
         );
       })}
