@@ -148,6 +148,3 @@ export function tapFigures(times) {
     worst: sorted[sorted.length - 1],
   };
 }
-
-/** What each tap was, in the order `measureTaps` times them. */
-export const tapNames = Array.from({ length: ROUNDS }, () => steps.map((step) => step.name)).flat();
