@@ -63,7 +63,11 @@ describe('the copies of the theme outside the code', () => {
   });
 
   it('the page draws the picture of art/splash.svg (npm run assets writes it in)', () => {
-    const inline = page.match(/<svg\s[^>]*id="splash-picture"[\s\S]*?<\/svg>/)?.[0] ?? '';
+    // A picture whose file is in the page: the drawing in a data address, its quotes single.
+    const src = page.match(
+      /<img\s[^>]*id="splash-picture"[^>]*\ssrc="data:image\/svg\+xml,([^"]*)"/,
+    );
+    const inline = decodeURIComponent(src?.[1] ?? '').replaceAll("'", '"');
     expect(drawing(inline)).toBe(drawing(read('art/splash.svg')));
   });
 });
