@@ -15,6 +15,7 @@ export async function startFirefox(): Promise<Driver> {
   });
   const pid = browser.process()!.pid!;
   const page = (await browser.pages())[0] ?? (await browser.newPage());
+  await page.setViewport(WINDOW);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
@@ -34,7 +35,9 @@ export async function startFirefox(): Promise<Driver> {
       await page.goto(url);
     },
     async reload() {
-      await page.reload();
+      // Offline, the load event of a page the service worker serves does not reach puppeteer
+      // here, though the page is whole; the walk waits for what it needs on its own.
+      await page.reload({ waitUntil: 'domcontentloaded' });
     },
     async back() {
       await page.goBack();

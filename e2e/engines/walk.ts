@@ -7,7 +7,7 @@ import { zakatAlFitrEntries } from '../../src/Screens/question_screen_entries';
 import { pages, type MainPage, type TopicPage } from '../../src/page_records';
 import { startServer } from '../server';
 import type { Driver, EngineName, Point } from './driver';
-import { until } from './processes';
+import { sleep, until } from './processes';
 
 // One walk of the paths a user takes, the same in every engine: the start, the amount
 // fields, the bottom bar, a topic page and the browser's Back, the livestock wheels, About,
@@ -96,8 +96,21 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await until(`${JSON.stringify(target)} to go`, async () => !(await exists(target)));
   }
 
-  /** The middle of the target, scrolled into view. */
+  /**
+   * The middle of the target, scrolled into view, once it stands still: a page sliding in
+   * is tapped, as by a person, where it comes to rest.
+   */
   async function middleOf(target: Target): Promise<Point> {
+    let last = await boxMiddle(target);
+    for (;;) {
+      await sleep(50);
+      const now = await boxMiddle(target);
+      if (now.x === last.x && now.y === last.y) return now;
+      last = now;
+    }
+  }
+
+  async function boxMiddle(target: Target): Promise<Point> {
     await shows(target);
     return driver.run<Point>(
       `${FIND}; var el = find(arg); el.scrollIntoView({ block: 'nearest' });
@@ -348,7 +361,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     const before = await driver.url();
     // No mail handler here: the link must not take the app's page with it.
     await tap(button('Email us'));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await sleep(1000);
     expect(await driver.url()).toBe(before);
     await shows(heading(pages.contact.title));
     await tap(button('Share Tolvanu App'));

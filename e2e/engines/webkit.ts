@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { Builder, Key as Keys, Origin, type WebDriver } from 'selenium-webdriver';
 
@@ -68,7 +69,9 @@ export async function startWebKit(): Promise<Driver> {
     pids.push(...descendants(driverProcess.child.pid));
     await session.manage().window().setRect(WINDOW);
     // No window manager gives the window the focus; without it no :focus-visible, no caret.
-    const windows = execFileSync('xdotool', ['search', '--class', 'MiniBrowser'], { env })
+    const windows = execFileSync('xdotool', ['search', '--onlyvisible', '--class', 'MiniBrowser'], {
+      env,
+    })
       .toString()
       .split(/\s+/)
       .filter(Boolean);
@@ -80,6 +83,8 @@ export async function startWebKit(): Promise<Driver> {
   }
   return webkitDriver(session, pids);
 }
+
+const COLLECTOR = fs.readFileSync(path.join(__dirname, '..', 'error_collector.js'), 'utf8');
 
 function webkitDriver(session: WebDriver, pids: number[]): Driver {
   const pageErrors: string[] = [];
@@ -96,6 +101,12 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
       .catch(() => null);
     if (found) pageErrors.push(...found);
   };
+
+  /**
+   * A page that the service worker answers comes without the collector (the worker stores
+   * the page as the export has it), so it is started here, from then on.
+   */
+  const collectFromNow = () => session.executeScript(COLLECTOR);
 
   const run = async <T>(body: string, arg?: unknown) =>
     session
@@ -118,10 +129,12 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
     async open(url) {
       await harvest();
       await session.get(url);
+      await collectFromNow();
     },
     async reload() {
       await harvest();
       await session.navigate().refresh();
+      await collectFromNow();
     },
     async back() {
       await session.navigate().back();
@@ -181,12 +194,13 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
       return [...pageErrors];
     },
     async close() {
-      const all = [...pids, ...pids.flatMap(descendants)];
+      const [xvfb, webDriver, ...browser] = pids;
+      const rest = [...new Set([...browser, ...descendants(webDriver)])];
       await session.quit().catch(() => {});
       // The browser and the driver before the X server they draw on.
-      await stopAll(all.slice(2));
-      await stopAll([all[1]]);
-      await stopAll([all[0]]);
+      await stopAll(rest);
+      await stopAll([webDriver]);
+      await stopAll([xvfb]);
     },
   };
 }
