@@ -3,9 +3,9 @@
 // into a page it serves with `collectErrors`, so it runs before any of the app's scripts.
 (function collectErrors() {
   if (window.__pageErrors) return;
-  var errors = [];
+  const errors = [];
   window.__pageErrors = errors;
-  var consoleError = console.error;
+  const consoleError = console.error;
   console.error = function () {
     errors.push('console: ' + Array.prototype.map.call(arguments, String).join(' '));
     return consoleError.apply(this, arguments);

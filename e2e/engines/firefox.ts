@@ -1,4 +1,4 @@
-import puppeteer, { type KeyInput } from 'puppeteer-core';
+import { launch, type KeyInput } from 'puppeteer-core';
 
 import { WINDOW, type Driver, type Key } from './driver';
 import { descendants, stopAll } from './processes';
@@ -7,7 +7,7 @@ const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
 /** Debian's Firefox ESR, headless, through puppeteer over WebDriver BiDi: no geckodriver. */
 export async function startFirefox(): Promise<Driver> {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     browser: 'firefox',
     executablePath: FIREFOX,
     headless: true,
@@ -20,7 +20,7 @@ export async function startFirefox(): Promise<Driver> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  page.on('pageerror', (error) => errors.push(`page: ${(error as Error).message}`));
 
   const chord = async (key: Key) => {
     const keys = key.split('+') as KeyInput[];
@@ -45,7 +45,8 @@ export async function startFirefox(): Promise<Driver> {
     async url() {
       return page.url();
     },
-    run: (body, arg) => page.evaluate(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
+    run: <T>(body: string, arg?: unknown) =>
+      page.evaluate<[], () => T>(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
     async click({ x, y }) {
       await page.mouse.click(x, y);
     },

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Builder, Key as Keys, Origin, type WebDriver } from 'selenium-webdriver';
+import { Builder, Key as Keys, Origin, type Actions, type WebDriver } from 'selenium-webdriver';
 
 import { WINDOW, type Driver, type Key } from './driver';
 import { descendants, freePort, start, stopAll, until } from './processes';
@@ -83,6 +83,11 @@ export async function startWebKit(): Promise<Driver> {
   }
   return webkitDriver(session, pids);
 }
+
+/** Selenium's wheel action, which its type declarations do not list yet. */
+type WheelActions = Actions & {
+  scroll(x: number, y: number, deltaX: number, deltaY: number, origin: Origin): Actions;
+};
 
 const COLLECTOR = fs.readFileSync(path.join(__dirname, '..', 'error_collector.js'), 'utf8');
 
@@ -168,8 +173,7 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
     },
     async wheel({ x, y }, deltaY) {
       wheelTotal += deltaY;
-      await session
-        .actions()
+      await (session.actions() as WheelActions)
         .scroll(Math.round(x), Math.round(y), 0, wheelTotal, Origin.VIEWPORT)
         .perform();
     },
