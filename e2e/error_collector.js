@@ -1,8 +1,9 @@
 // Collects the page's console errors and uncaught errors into window.__pageErrors, for a
 // browser whose driver shows no console (classic WebDriver). The test server puts it first
 // into a page it serves with `collectErrors`, so it runs before any of the app's scripts.
+// Answers whether it found itself already at work.
 (function collectErrors() {
-  if (window.__pageErrors) return;
+  if (window.__pageErrors) return true;
   const errors = [];
   window.__pageErrors = errors;
   const consoleError = console.error;
@@ -25,4 +26,5 @@
   window.addEventListener('unhandledrejection', function (event) {
     errors.push('page: unhandled rejection: ' + String(event.reason));
   });
+  return false;
 })();

@@ -50,6 +50,12 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
   let baseUrl: string;
 
   beforeAll(async () => {
+    // A failure's screenshot is always of this run.
+    fs.mkdirSync(screenshotDir, { recursive: true });
+    for (const file of fs.readdirSync(screenshotDir)) {
+      if (file.startsWith(`${engine.toLowerCase()}-failed-`))
+        fs.rmSync(path.join(screenshotDir, file));
+    }
     server = await startServer(dist, { collectErrors: engine === 'WebKit' });
     baseUrl = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
     driver = await startDriver();

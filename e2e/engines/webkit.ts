@@ -111,7 +111,8 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
    * A page that the service worker answers comes without the collector (the worker stores
    * the page as the export has it), so it is started here, from then on.
    */
-  const collectFromNow = () => session.executeScript(COLLECTOR);
+  const collectFromNow = () =>
+    session.executeScript<boolean>(`return (\n${COLLECTOR.trim().replace(/;$/, '')}\n);`);
 
   const run = async <T>(body: string, arg?: unknown) =>
     session
@@ -134,7 +135,12 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
     async open(url) {
       await harvest();
       await session.get(url);
-      await collectFromNow();
+      // A page the worker does not answer yet must have had the collector from its start,
+      // or its first errors would go unseen.
+      const controlled = await session.executeScript('return !!navigator.serviceWorker.controller');
+      if (!(await collectFromNow()) && !controlled) {
+        throw new Error('The test server did not put the error collector into the page');
+      }
     },
     async reload() {
       await harvest();
