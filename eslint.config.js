@@ -71,7 +71,12 @@ module.exports = defineConfig([
     // Every colour and size of the app comes from the theme, so that one change there reaches
     // every page; a size of one page's own stands beside it under a name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/Global/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
+    ignores: [
+      'src/Global/look/theme.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test_utils/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

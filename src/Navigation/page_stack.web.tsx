@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
-import { Icon } from '../Global/icon';
-import { useReducedMotion } from '../Global/reduced_motion';
-import { theme } from '../Global/theme';
+import { Icon } from '../Global/look/icon';
+import { useReducedMotion } from '../Global/access/reduced_motion';
+import { theme } from '../Global/look/theme';
 import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_history';
 import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
