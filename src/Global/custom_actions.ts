@@ -1,4 +1,4 @@
-import type { Place, PushedPage } from '../Navigation/page_stack_types';
+import type { Place, PushedPage } from './place';
 import { debugLog } from './debug_log';
 import { canOpenLink, openLink } from './links/link_opener';
 import { links } from './links/settings';
