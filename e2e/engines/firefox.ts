@@ -11,11 +11,19 @@ export async function startFirefox(): Promise<Driver> {
     browser: 'firefox',
     executablePath: FIREFOX,
     headless: true,
-    defaultViewport: WINDOW,
   });
   const pid = browser.process()!.pid!;
+  const stop = async () => {
+    // Firefox runs a process per site; its ids are read before the browser is asked to end.
+    const pids = [pid, ...descendants(pid)];
+    await browser.close().catch(() => {});
+    await stopAll(pids);
+  };
   const page = (await browser.pages())[0] ?? (await browser.newPage());
-  await page.setViewport(WINDOW);
+  await page.setViewport(WINDOW).catch(async (error) => {
+    await stop();
+    throw error;
+  });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
@@ -70,11 +78,6 @@ export async function startFirefox(): Promise<Driver> {
     async errors() {
       return [...errors];
     },
-    async close() {
-      // Firefox runs a process per site; its ids are read before the browser is asked to end.
-      const pids = [pid, ...descendants(pid)];
-      await browser.close().catch(() => {});
-      await stopAll(pids);
-    },
+    close: stop,
   };
 }

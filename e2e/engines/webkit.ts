@@ -77,8 +77,9 @@ export async function startWebKit(): Promise<Driver> {
       .filter(Boolean);
     for (const id of windows) execFileSync('xdotool', ['windowfocus', id], { env });
   } catch (error) {
+    const all = [...pids, ...pids.flatMap(descendants)];
     await session?.quit().catch(() => {});
-    await stopAll([...pids].reverse());
+    await stopAll(all);
     throw error;
   }
   return webkitDriver(session, pids);
