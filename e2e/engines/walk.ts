@@ -374,8 +374,11 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     // Copied, or shown to copy by hand: the address shows either way.
     await until('the shared address', () =>
       driver.run<boolean>(
-        `var region = document.querySelector('[aria-live="polite"]');
-         return !!region && region.textContent.indexOf(arg) >= 0;`,
+        // Every region: the pages drawn ahead, hidden, hold theirs too.
+        `var regions = document.querySelectorAll('[aria-live="polite"]');
+         return Array.prototype.some.call(regions, function (region) {
+           return region.textContent.indexOf(arg) >= 0;
+         });`,
         ADDRESS,
       ),
     );
