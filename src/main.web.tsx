@@ -6,6 +6,8 @@
  * most of what it needs already run. Each is run in a task of its own.
  */
 const steps: (() => unknown)[] = [
+  () => require('react'),
+  () => require('react-dom'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('expo'),
