@@ -7,6 +7,7 @@ import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
+import { listIn } from '../test_utils/wheel_list';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
 
@@ -21,12 +22,14 @@ const kindWheel = () => screen.getByRole('adjustable', { name: 'Gosa beyladaa' }
 
 /** Turns a wheel and lets it come to rest on item `index`, as a finger would. */
 function turn(wheel: ReturnType<typeof herdWheel>, index: number) {
-  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * H } } });
+  fireEvent(listIn(wheel), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: index * H } },
+  });
 }
 
 /** One scroll event of a wheel while it turns. */
 function scroll(wheel: ReturnType<typeof herdWheel>, y: number) {
-  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(listIn(wheel), { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
 function expectShown(kind: number, range: number, due: string) {
@@ -169,7 +172,7 @@ describe('the livestock calculator page', () => {
 });
 
 describe('the livestock wheels at larger text', () => {
-  const wheelsRow = () => hostParent(hostParent(herdWheel()));
+  const wheelsRow = () => hostParent(herdWheel());
 
   it.each([
     [1, 190, 'nowrap'],
@@ -179,9 +182,9 @@ describe('the livestock wheels at larger text', () => {
     setFontScale(scale);
     render(<AnimalZakatScreen />);
     for (const wheel of [herdWheel(), kindWheel()]) {
-      expect(hostParent(wheel)).toHaveStyle({ width });
+      expect(wheel).toHaveStyle({ width });
     }
-    expect(hostParent(hostParent(kindWheel()))).toBe(wheelsRow());
+    expect(hostParent(kindWheel())).toBe(wheelsRow());
     expect(StyleSheet.flatten(wheelsRow().props.style).flexWrap ?? 'nowrap').toBe(wrap);
   });
 });
