@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Global/icon';
 import { spaceActivates } from './Global/space_key';
 import { theme } from './Global/theme';
+import { barRoles } from './Navigation/bar_roles';
 import { useScreenInsets } from './Navigation/safe_area';
 import { barPages } from './page_records';
 
@@ -18,14 +19,14 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
   const { bottom } = useScreenInsets();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
-      <View accessibilityRole="tablist" style={styles.items}>
+      <View accessibilityRole={barRoles.bar} style={styles.items}>
         {barPages.map(({ bar: item }, index) => {
           const selected = index === barIndex;
           const color = selected ? theme.colors.barActive : theme.colors.barInactive;
           return (
             <Pressable
               key={item.label}
-              accessibilityRole="tab"
+              accessibilityRole={barRoles.item}
               accessibilityLabel={item.label}
               aria-selected={selected}
               onPress={() => onTap(index)}

@@ -10,6 +10,7 @@ import { hostParent } from '../test_utils/host_parent';
 import { listIn } from '../test_utils/wheel_list';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
+import { barRoles } from '../Navigation/bar_roles';
 
 const H = 32;
 const { setFontScale } = atFontScale(1);
@@ -193,7 +194,7 @@ describe('the livestock calculator in the shell', () => {
   it('starts afresh each time the topics menu opens it', async () => {
     render(<AppRoot home={<MyApp />} />);
     const open = async () => {
-      fireEvent.press(await screen.findByRole('tab', { name: pages.topics.bar.label }));
+      fireEvent.press(await screen.findByRole(barRoles.item, { name: pages.topics.bar.label }));
       fireEvent.press(await screen.findByRole('button', { name: pages.livestockCalculator.tile }));
       expect(
         await screen.findByRole('header', { name: pages.livestockCalculator.title }),
@@ -204,7 +205,7 @@ describe('the livestock calculator in the shell', () => {
     turn(herdWheel(), 5);
     expectShown(1, 5, 'Mussinnaa 2');
 
-    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: pages.home.bar.label }));
     expect(screen.queryByRole('adjustable', { name: 'Gosa beyladaa' })).toBeNull();
     await open();
     expectShown(0, 0, 'Humaa hin-jiru');
