@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
@@ -60,6 +60,10 @@ export function MyApp() {
       </View>
       <KeyboardRoom>
         <ScrollView
+          // A page of its own each time: a new list starts at its top, where the old one would
+          // keep its offset (Android) or even stand past the end of a shorter page (iOS). The
+          // key also makes a change of page discard the old page and its state.
+          key={state.pageIndex}
           role="main"
           style={styles.body}
           contentContainerStyle={styles.bodyContent}
@@ -67,8 +71,7 @@ export function MyApp() {
           // iOS: the fields low on the calculator scroll clear of the keyboard.
           automaticallyAdjustKeyboardInsets
         >
-          {/* The key makes a change of page discard the old page and its state. */}
-          <Fragment key={state.pageIndex}>{built[state.pageIndex]}</Fragment>
+          {built[state.pageIndex]}
         </ScrollView>
       </KeyboardRoom>
       <BottomBar barIndex={state.barIndex} onTap={onBarTap} />
