@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NumericTextFormatter } from './numeric_text_formatter';
-import { TextController } from './text_controller';
+import { NumericTextFormatter } from './amount_field/numeric_text_formatter';
+import { TextController } from './amount_field/text_controller';
 import { MyTextField } from './texts';
 
 // React Native's own field, not the preset's stand-in: it is the one that decides, in a layout
