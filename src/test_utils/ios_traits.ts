@@ -4,7 +4,7 @@ type Element = ReturnType<typeof screen.getByRole>;
 
 /**
  * The roles that React Native's iOS views turn into a UIKit trait, as its new architecture
- * does (`ReactCommon/react/renderer/components/view/accessibilityPropsConversions.h`,
+ * does in 0.85 and 0.86 (`ReactCommon/react/renderer/components/view/accessibilityPropsConversions.h`,
  * `fromString`). Any other role, `tab` and `tablist` among them, gives no trait at all.
  */
 const roleTraits: Record<string, readonly string[]> = {
@@ -25,6 +25,14 @@ const roleTraits: Record<string, readonly string[]> = {
   switch: ['switch'],
   tabbar: ['tabBar'],
   progressbar: ['updatesFrequently'],
+  // Trait names that React Native still takes for roles.
+  selected: ['selected'],
+  plays: ['playsSound'],
+  disabled: ['notEnabled'],
+  frequentUpdates: ['updatesFrequently'],
+  startsMedia: ['startsMediaSession'],
+  allowsDirectInteraction: ['allowsDirectInteraction'],
+  pageTurn: ['causesPageTurn'],
 };
 
 /**
