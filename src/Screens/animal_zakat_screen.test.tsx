@@ -186,6 +186,19 @@ describe('the livestock wheels at larger text', () => {
   });
 });
 
+describe('the due text at larger text', () => {
+  it.each([1, 1.5, 2])('at %s × has room for two of its lines at least', (scale) => {
+    setFontScale(scale);
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    // The phone scales the line height with the text, as it does the font size.
+    const line = StyleSheet.flatten(due.props.style).lineHeight! * scale;
+    const area = StyleSheet.flatten(hostParent(due).props.style);
+    expect(area.minHeight).toBe(2 * line);
+    expect(area.maxHeight).toBe(500);
+  });
+});
+
 describe('the livestock calculator in the shell', () => {
   it('starts afresh each time the topics menu opens it', async () => {
     render(<AppRoot home={<MyApp />} />);
