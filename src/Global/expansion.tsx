@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
 import { ExpansionTile } from './expansion_tile';
-import { MarkedText } from './marked_text';
-import { theme } from './theme';
+import { MarkedText } from './look/marked_text';
+import { theme } from './look/theme';
 
 /** One question-and-answer section: the question as heading, the answer shown while open. */
 export interface MyExpansionProps {

@@ -5,7 +5,7 @@ import { parse, Path } from 'opentype.js';
 
 import { MARK, MARK_FONT } from './mark_font_name';
 
-const root = path.join(__dirname, '..', '..');
+const root = path.join(__dirname, '..', '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file));
 
 // The web and the phones ship the same file, built from art/arrowhead.svg by `npm run assets`.

@@ -1,7 +1,7 @@
 import type { NativeSyntheticEvent, TextInputChangeEventData, TextStyle } from 'react-native';
 
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
-import { theme } from './theme';
+import { theme } from '../look/theme';
 
 interface InputNode {
   selectionStart?: number | null;
