@@ -102,7 +102,9 @@ async function controlsOutOfReach(): Promise<string[]> {
       // As a hand would: only a box that lets the user scroll it moves.
       const scroller = userScroller(control);
       if (scroller) {
-        const [at, room] = [control, scroller].map((el) => el.getBoundingClientRect());
+        // No destructuring here: Babel would call a helper that the page does not have.
+        const at = control.getBoundingClientRect();
+        const room = scroller.getBoundingClientRect();
         if (at.bottom > room.bottom)
           scroller.scrollTop += Math.min(at.bottom - room.bottom, at.top - room.top);
         else if (at.top < room.top) scroller.scrollTop -= room.top - at.top;

@@ -197,6 +197,18 @@ describe('the due text at larger text', () => {
     expect(area.minHeight).toBe(2 * line);
     expect(area.maxHeight).toBe(500);
   });
+
+  it.each([
+    // height of the due text as laid out → the most its area may take
+    [300, 500],
+    [800, 800],
+  ])('laid out %s high lets its area take %s, so that it is never cut', (height, most) => {
+    setFontScale(3);
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    fireEvent(due, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    expect(StyleSheet.flatten(hostParent(due).props.style).maxHeight).toBe(most);
+  });
 });
 
 describe('the livestock calculator in the shell', () => {

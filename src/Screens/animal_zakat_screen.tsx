@@ -108,7 +108,9 @@ export function AnimalZakatScreen() {
         <Text
           accessibilityLiveRegion="polite"
           style={styles.due}
-          onLayout={(event) => setDueHeight(event.nativeEvent.layout.height)}
+          onLayout={({ nativeEvent: { layout } }) =>
+            setDueHeight(layout.height > DUE_AREA_MAX ? layout.height : 0)
+          }
         >
           {state.desc}
         </Text>
