@@ -24,14 +24,14 @@ describe('the body', () => {
     await lastTile.scrollIntoViewIfNeeded();
     expect(await scrollTop()).toBeGreaterThan(100);
 
-    // The livestock calculator is taller than this screen too: a body kept from the menu
-    // would show it part-way down.
-    const { livestockCalculator } = pages;
-    await page.getByRole('button', { name: livestockCalculator.tile, exact: true }).click();
-    await page.getByRole('heading', { name: livestockCalculator.title, exact: true }).waitFor();
-    await page.getByRole('main').locator('[aria-busy="true"]').waitFor({ state: 'detached' });
-    expect(await page.getByRole('main').evaluate((body) => body.scrollHeight)).toBeGreaterThan(600);
+    // The contact page is taller than this screen too: a body kept from the menu would show
+    // it part-way down.
+    await app.showMainPage(pages.contact);
+    const room = await page
+      .getByRole('main')
+      .evaluate((body) => body.scrollHeight - body.clientHeight);
+    expect(room).toBeGreaterThan(50);
     expect(await scrollTop()).toBe(0);
-    await app.screenshot('topic-page-at-its-top');
+    await app.screenshot('contact-page-at-its-top');
   });
 });
