@@ -495,6 +495,13 @@ describe('a new build', () => {
   });
 });
 
+describe('the export', () => {
+  test('asks GitHub Pages not to run Jekyll, which would drop the folder `_expo/`', () => {
+    expect(fs.readFileSync(path.join(dist, '.nojekyll'), 'utf8')).toBe('');
+    expect(fs.readdirSync(dist)).toContain('_expo');
+  });
+});
+
 describe('installing', () => {
   test('the page names its tab and home-screen icons, small PNGs that it serves', async () => {
     await inOwnBrowser(async (app) => {
