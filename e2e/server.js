@@ -15,6 +15,7 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
@@ -25,12 +26,22 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 /**
  * Serves the export at `root`, re-read on every request so a test can put another build in
- * its place.
+ * its place. Each path in `notFoundOnce` is answered 404 the first time it is asked for, as a
+ * host does while an upload is under way, with the cache time of the file it stands for.
+ *
+ * @param {string} root
+ * @param {{ port?: number, gzip?: boolean, notFoundOnce?: string[] }} [options]
  */
-function startServer(root, { port = 0, gzip = false } = {}) {
+function startServer(root, { port = 0, gzip = false, notFoundOnce = [] } = {}) {
   const base = path.resolve(root);
+  const missingOnce = new Set(notFoundOnce);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (missingOnce.delete(urlPath)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': cacheTime(urlPath) });
+      res.end('Not found');
+      return;
+    }
     let file = path.resolve(base, '.' + urlPath);
     // Never serve anything outside the export, whatever the request path says.
     if (!file.startsWith(base + path.sep) && file !== base) {
@@ -41,9 +52,11 @@ function startServer(root, { port = 0, gzip = false } = {}) {
       file = path.join(base, 'index.html');
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    // As a host is asked to: a file with its content's hash in its name may be kept for good.
-    const cache = CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
-    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': cacheTime(file),
+      Vary: 'Accept-Encoding',
+    };
     if (gzip && compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       fs.createReadStream(file)
@@ -57,6 +70,11 @@ function startServer(root, { port = 0, gzip = false } = {}) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
+}
+
+/** As a host is asked to: a file with its content's hash in its name may be kept for good. */
+function cacheTime(file) {
+  return CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
 }
 
 module.exports = { startServer, CONTENT_HASHED };

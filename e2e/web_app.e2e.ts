@@ -495,6 +495,186 @@ describe('a new build', () => {
   });
 });
 
+describe('a host that fails', () => {
+  let root: string;
+  const servers: Awaited<ReturnType<typeof startServer>>[] = [];
+
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanu-hosts-'));
+  });
+
+  afterAll(async () => {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  /** Serves a copy of the export, which the test may change; returns its address and folder. */
+  async function host(name: string, options: { notFoundOnce?: string[] } = {}) {
+    const dir = path.join(root, name);
+    fs.cpSync(dist, dir, { recursive: true });
+    const server = await startServer(dir, options);
+    servers.push(server);
+    const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const asked: string[] = [];
+    server.on('request', (request: { url?: string }) => asked.push(request.url ?? ''));
+    return { dir, baseUrl, asked };
+  }
+
+  /** The path of the export's picture of `stem`, as the page asks for it. */
+  function picture(stem: string): string {
+    const found = [...exportedPaths(dist)].find((file) =>
+      file.startsWith(`/assets/assets/${stem}.`),
+    );
+    if (!found) throw new Error(`No picture ${stem} in the export`);
+    return found;
+  }
+
+  /** The names of the caches the app's builds keep. */
+  function buildCaches(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      caches.keys().then((names) => names.filter((name) => name.startsWith('tolvanu-build-'))),
+    );
+  }
+
+  /** Waits until the worker's install has ended; tells whether a worker went live. */
+  async function installEnded(page: Page): Promise<boolean> {
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const state = await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => ({
+          installing: Boolean(registration?.installing),
+          active: Boolean(registration?.active),
+        })),
+      );
+      if (!state.installing) return state.active;
+      if (Date.now() > deadline) throw new Error('The service worker never ended its install');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Starts again with no network and shows the home page and its pictures. */
+  async function offlineHome(app: App) {
+    await app.context.setOffline(true);
+    await restart(app.page);
+    await showTab(app.page, pages.home.title, ['home', 'calculator']);
+  }
+
+  test('with its index.html for a missing file: the install fails, drops the caches of failed ones, and succeeds once the file is there', async () => {
+    const { dir, baseUrl, asked } = await host('half-uploaded');
+    const home = picture('home');
+    fs.rmSync(path.join(dir, home));
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        // What an install of another build left when it failed.
+        await page.goto(`${baseUrl}/manifest.webmanifest`);
+        await page.evaluate(() =>
+          caches
+            .open('tolvanu-build-0123456789abcdef')
+            .then((cache) => cache.put('/x', new Response('x'))),
+        );
+
+        await app.startShell();
+        while (!asked.includes(home)) await page.waitForTimeout(50);
+        expect(await installEnded(page)).toBe(false);
+        expect(await buildCaches(page)).toEqual([`tolvanu-build-${buildOf(dist)}`]);
+        expect(await page.evaluate((url) => caches.match(url), baseUrl + home)).toBeUndefined();
+
+        // The upload is complete; the next visit tries again.
+        fs.cpSync(path.join(dist, home), path.join(dir, home));
+        await restart(page);
+        await waitForLiveBuild(page, buildOf(dist));
+        await offlineHome(app);
+      },
+      { baseUrl },
+    );
+  });
+
+  test('with a 404 once for a file the HTTP cache may keep: the install asks again past the cache', async () => {
+    const money = picture('money-bag');
+    const { baseUrl } = await host('not-found-once', { notFoundOnce: [money] });
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        await app.startShell();
+        await waitForLiveBuild(page, buildOf(dist));
+        // The page's own picture may have been the one that got the 404.
+        app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !/404/.test(e)));
+        await app.context.setOffline(true);
+        await restart(page);
+        await picturesShown(page, ['money-bag', 'gold', 'silver']);
+      },
+      { baseUrl },
+    );
+  });
+
+  test('where an earlier build kept its index.html for a file: the next build does not take it over', async () => {
+    const { baseUrl } = await host('earlier-build');
+    const home = picture('home');
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        // The live build, as a worker that checked nothing stored it from a host that
+        // answered a missing file with its index.html.
+        await page.goto(`${baseUrl}/manifest.webmanifest`);
+        // Read by index: destructuring would need the test transform's helpers in the page.
+        await page.evaluate(
+          (file) =>
+            Promise.all([
+              caches.open('tolvanu-build-0123456789abcdef').then((cache) =>
+                cache.put(
+                  file[0],
+                  new Response(file[1], {
+                    headers: { 'Content-Type': 'text/html', 'X-Tolvanu-Revision': '' },
+                  }),
+                ),
+              ),
+              caches
+                .open('tolvanu-live')
+                .then((live) => live.put('build', new Response('0123456789abcdef'))),
+            ]),
+          [baseUrl + home, fs.readFileSync(path.join(dist, 'index.html'), 'utf8')],
+        );
+        await app.startShell();
+        await waitForLiveBuild(page, buildOf(dist));
+        await offlineHome(app);
+      },
+      { baseUrl },
+    );
+  });
+
+  test('whose storage fails under the worker: every request goes to the network', async () => {
+    const { dir, baseUrl } = await host('broken-storage');
+    const worker = path.join(dir, 'sw.js');
+    const breakStorage = `
+      self.addEventListener('message', (event) => {
+        if (event.data !== 'break storage') return;
+        const broken = () => Promise.reject(new DOMException('The storage is gone.', 'UnknownError'));
+        Object.assign(caches, { open: broken, match: broken, keys: broken });
+        event.source.postMessage('broken');
+      });
+    `;
+    fs.writeFileSync(worker, breakStorage + fs.readFileSync(worker, 'utf8'));
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        await app.startShell();
+        await waitForLiveBuild(page, buildOf(dist));
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              navigator.serviceWorker.addEventListener('message', resolve, { once: true });
+              navigator.serviceWorker.controller!.postMessage('break storage');
+            }),
+        );
+        await restart(page);
+        await tourEveryPage(app);
+      },
+      { baseUrl },
+    );
+  });
+});
+
 describe('the export', () => {
   test('asks GitHub Pages not to run Jekyll, which would drop the folder `_expo/`', () => {
     expect(fs.readFileSync(path.join(dist, '.nojekyll'), 'utf8')).toBe('');
