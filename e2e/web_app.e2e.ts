@@ -15,6 +15,7 @@ import {
   type App,
   type AppOptions,
 } from './harness';
+import { LOAD_FAILED } from '../src/load_failed';
 import { pages, topicPages } from '../src/page_records';
 import { CONTENT_HASHED, startServer } from './server';
 
@@ -149,7 +150,7 @@ async function tourEveryPage(app: App) {
 }
 
 /** The script of the topic pages, fetched once the calculator shows. */
-const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js$/;
+const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js(\?[^/]*)?$/;
 
 describe('the page’s own splash', () => {
   test('is painted while the script is held back, and the app takes it over in place', async () => {
@@ -345,6 +346,80 @@ describe('the topic pages’ own script', () => {
         await page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
         expect(fetched).toEqual(['shell', 'shell']);
         await app.screenshot('topic-page-arrived');
+      },
+      { serviceWorkers: 'block' },
+    );
+  });
+});
+
+describe('a topic page whose script failed to load', () => {
+  const topic = pages.definition;
+  const failed = (page: Page) => page.getByRole('button', { name: LOAD_FAILED, exact: true });
+
+  /**
+   * Opens the topic's page while the host answers its script with `answer`, until `release`;
+   * `asked` holds the query of each request for the script.
+   */
+  async function openFailing(app: App, answer: 'lost' | 'html') {
+    const { page } = app;
+    const asked: string[] = [];
+    let failing = true;
+    await page.route(TOPIC_PAGES, async (route) => {
+      asked.push(new URL(route.request().url()).search);
+      if (!failing) return route.continue();
+      if (answer === 'lost') return route.abort('internetdisconnected');
+      // As a host that answers a missing file with its index.html.
+      const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+      return route.fulfill({ contentType: 'text/html', body: html });
+    });
+    await app.startShell();
+    await page.getByRole('tab', { name: pages.topics.bar.label }).click();
+    await page.getByRole('button', { name: topic.tile, exact: true }).click();
+    await failed(page).waitFor();
+    return { asked, release: () => (failing = false) };
+  }
+
+  /** Waits for the page; the browser's own notes of the lost or unfit file are the errors
+   * allowed before. */
+  async function arrived(app: App) {
+    await app.page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
+    app.errors.splice(
+      0,
+      app.errors.length,
+      ...app.errors.filter((text) => !/Failed to load resource|Unexpected token '<'/.test(text)),
+    );
+  }
+
+  test('says so in one line, and tries again when the network comes back', async () => {
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        const { release } = await openFailing(app, 'lost');
+        expect(await page.getByRole('main').innerText()).toBe(LOAD_FAILED);
+        await app.screenshot('topic-page-failed');
+        release();
+        await app.context.setOffline(true);
+        await app.context.setOffline(false);
+        await arrived(app);
+        expect(await failed(page).count()).toBe(0);
+      },
+      { serviceWorkers: 'block' },
+    );
+  });
+
+  test.each([
+    ['lost on its way', 'lost'],
+    ['answered with the host’s index.html', 'html'],
+  ] as const)('tries again on a tap where the file was %s', async (_how, answer) => {
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        const { asked, release } = await openFailing(app, answer);
+        const before = asked.length;
+        release();
+        await failed(page).click();
+        await arrived(app);
+        expect(asked.length).toBe(before + 1);
       },
       { serviceWorkers: 'block' },
     );

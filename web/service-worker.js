@@ -163,10 +163,12 @@ async function answer(request) {
   if (request.mode === 'navigate') {
     return (await own.match(request.url)) ?? (await own.match(INDEX)) ?? fetch(request);
   }
-  const found = await own.match(request.url);
+  // The app's files have no query; the page adds one only to fetch a file again that came
+  // wrong, which a stored copy answers as well.
+  const found = await own.match(request.url, { ignoreSearch: true });
   if (found) return found;
   for (const cache of await buildCaches((name) => name !== CACHE)) {
-    const earlier = await cache.match(request.url);
+    const earlier = await cache.match(request.url, { ignoreSearch: true });
     if (earlier && fits(earlier, request.url)) return earlier;
   }
   return fetch(request);
