@@ -25,6 +25,16 @@ const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/';
 // A template that builds one: `rgba(0, 0, 0, ${alpha})`.
 const COLOUR_START = '/^(#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\()/';
 
+// The folders of src/Global/ and the ones each may import from; the loose elements at the
+// root of Global/ may import from all of them.
+const GLOBAL_FOLDERS = {
+  look: [],
+  access: ['look'],
+  amount_field: ['look'],
+  links: ['look'],
+  wheel: ['access', 'look'],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -68,10 +78,48 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared code is the bottom layer: the pages, the shell and the navigation build on
+    // it, never the other way round. A type it needs from above moves down into it (as
+    // `Global/place.ts` did), or the caller hands the value in. Within it, each folder
+    // builds on the ones named in GLOBAL_FOLDERS only, and on none of the loose elements.
+    // Tests may render the whole app to check an element in place.
+    files: ['src/Global/**/*.ts', 'src/Global/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/Global',
+              from: './src',
+              except: ['./Global'],
+              message:
+                'The shell, the pages and the navigation build on Global/, so it imports from none of them; move what it needs into Global/.',
+            },
+            ...Object.entries(GLOBAL_FOLDERS).map(([folder, below]) => ({
+              target: `./src/Global/${folder}`,
+              from: './src/Global',
+              except: [folder, ...below].map((name) => `./${name}`),
+              message: below.length
+                ? `Global/${folder}/ builds on ${below.map((name) => `${name}/`).join(' and ')} alone.`
+                : `Global/${folder}/ is the bottom of Global/ and imports nothing else from it.`,
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every colour and size of the app comes from the theme, so that one change there reaches
     // every page; a size of one page's own stands beside it under a name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/Global/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
+    ignores: [
+      'src/Global/look/theme.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test_utils/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,4 +1,5 @@
-// Browser tests: the web export in headless Chromium, driven by Playwright.
+// Browser tests: the web export in headless Chromium, driven by Playwright; the walk of the
+// user's paths (e2e/walk_*.e2e.ts) also in Firefox and WebKit, each file its own engine.
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

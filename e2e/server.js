@@ -1,6 +1,8 @@
 // Serves the web export from its root, with index.html for every path that is not a file,
 // as a single-page app's host does. With `gzip`, text files go compressed to a browser that
-// accepts it, as a real host sends them (the benchmark's slow link needs real sizes).
+// accepts it, as a real host sends them (the benchmark's slow link needs real sizes). With
+// `collectErrors`, a page the browser navigates to gets the error collector as its first
+// script, for a browser whose driver shows no console.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -24,19 +26,40 @@ const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 /** The export's scripts and pictures, named after their content: home.<32 hex digits>.png. */
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
+const COLLECTOR_PATH = '/__test__/error_collector.js';
+const COLLECTOR_TAG = `<script src="${COLLECTOR_PATH}"></script>`;
+
+/**
+ * The browser's own load of a page, not the service worker's fetch of it: the worker must
+ * store the page as the export has it, without the collector, whose file it does not store.
+ */
+function isNavigation(req) {
+  const dest = req.headers['sec-fetch-dest'];
+  if (dest !== undefined) return dest === 'document';
+  return /text\/html/.test(req.headers.accept ?? '');
+}
+
 /**
  * Serves the export at `root`, re-read on every request so a test can put another build in
  * its place. Each path in `notFoundOnce` is answered 404 the first time it is asked for, as a
  * host does while an upload is under way, with the cache time of the file it stands for.
  *
  * @param {string} root
- * @param {{ port?: number, gzip?: boolean, notFoundOnce?: string[] }} [options]
+ * @param {{ port?: number, gzip?: boolean, collectErrors?: boolean, notFoundOnce?: string[] }} [options]
  */
-function startServer(root, { port = 0, gzip = false, notFoundOnce = [] } = {}) {
+function startServer(
+  root,
+  { port = 0, gzip = false, collectErrors = false, notFoundOnce = [] } = {},
+) {
   const base = path.resolve(root);
   const missingOnce = new Set(notFoundOnce);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (collectErrors && urlPath === COLLECTOR_PATH) {
+      res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
+      fs.createReadStream(path.join(__dirname, 'error_collector.js')).pipe(res);
+      return;
+    }
     if (missingOnce.delete(urlPath)) {
       res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': cacheTime(urlPath) });
       res.end('Not found');
@@ -62,6 +85,11 @@ function startServer(root, { port = 0, gzip = false, notFoundOnce = [] } = {}) {
       fs.createReadStream(file)
         .pipe(zlib.createGzip({ level: 9 }))
         .pipe(res);
+      return;
+    }
+    if (collectErrors && type === types['.html'] && isNavigation(req)) {
+      const html = fs.readFileSync(file, 'utf8');
+      res.writeHead(200, headers).end(html.replace('<head>', `<head>${COLLECTOR_TAG}`));
       return;
     }
     res.writeHead(200, headers);

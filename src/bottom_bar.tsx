@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './Global/icon';
-import { spaceActivates } from './Global/space_key';
-import { theme } from './Global/theme';
+import { Icon } from './Global/look/icon';
+import { spaceActivates } from './Global/access/space_key';
+import { theme } from './Global/look/theme';
 import { useScreenInsets } from './Navigation/safe_area';
 import { barPages } from './page_records';
 

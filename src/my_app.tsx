@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
-import { theme } from './Global/theme';
+import { theme } from './Global/look/theme';
 import { KeyboardRoom } from './Navigation/keyboard_room';
 import { useBackRule } from './Navigation/page_stack';
 import { PageTitle } from './Navigation/page_title';

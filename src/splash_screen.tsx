@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from './Global/theme';
+import { theme } from './Global/look/theme';
 import { MyApp } from './my_app';
 import { AppRoot } from './Navigation/page_stack';
 import { SplashPicture } from './splash_picture';

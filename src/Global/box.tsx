@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { keptStyle } from './kept_style';
-import { theme } from './theme';
+import { keptStyle } from './look/kept_style';
+import { theme } from './look/theme';
 
 /** Space on each side, in logical pixels; a missing side is 0. */
 export interface Insets {

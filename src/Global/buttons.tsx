@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from './look/theme';
 
 const SMALL_BUTTON_WIDTH = 120;
 const CONTACT_BUTTON_WIDTH = 300;

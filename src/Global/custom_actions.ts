@@ -1,9 +1,9 @@
-import type { Place, PushedPage } from '../Navigation/page_stack_types';
+import type { Place, PushedPage } from './place';
 import { debugLog } from './debug_log';
-import { canOpenLink, openLink } from './link_opener';
-import { links } from './settings';
-import { shareText } from './share';
-import type { ShareOutcome } from './share_outcome';
+import { canOpenLink, openLink } from './links/link_opener';
+import { links } from './links/settings';
+import { shareText } from './links/share';
+import type { ShareOutcome } from './links/share_outcome';
 
 /** Pushes pages as routes of their own, over whatever shows at the caller's place. */
 export const ThisPage = {

@@ -6,7 +6,7 @@ import { hostParent } from '../test_utils/host_parent';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { MyExpansion } from './expansion';
-import { theme } from './theme';
+import { theme } from './look/theme';
 
 // Texts are matched as they are stored: blanks, tabs and line breaks count.
 const asStored = { normalizer: (text: string) => text };

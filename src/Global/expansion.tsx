@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
 import { ExpansionTile } from './expansion_tile';
-import { theme } from './theme';
+import { theme } from './look/theme';
 
 /** One question-and-answer section: the question as heading, the answer shown while open. */
 export interface MyExpansionProps {

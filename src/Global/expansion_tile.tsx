@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from './icon';
-import { theme } from './theme';
+import { Icon } from './look/icon';
+import { theme } from './look/theme';
 
 /**
  * A collapsible tile: a heading row that opens and closes it, and a body that exists only

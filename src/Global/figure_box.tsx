@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyBox } from './box';
 import { MyText } from './texts';
-import { theme } from './theme';
+import { theme } from './look/theme';
 
 export interface FigureBoxProps {
   text: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NumericTextFormatter } from './numeric_text_formatter';
+import { NumericTextFormatter } from './amount_field/numeric_text_formatter';
 import {
   goldTotalLabel,
   ObjectMeasureWidget,
@@ -8,7 +8,7 @@ import {
   silverTotalLabel,
   weightLabel,
 } from './object_measure_widget';
-import { TextController } from './text_controller';
+import { TextController } from './amount_field/text_controller';
 
 function renderRow(metalKind: number) {
   const onPriceChanged = jest.fn();

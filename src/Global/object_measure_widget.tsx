@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
 import { FigureBox } from './figure_box';
-import type { TextInputFormatter } from './numeric_text_formatter';
-import type { TextController } from './text_controller';
+import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
+import type { TextController } from './amount_field/text_controller';
 import { MyText, MyTextField } from './texts';
-import { theme } from './theme';
+import { theme } from './look/theme';
 
 export const priceLabel = 'Value ($/g) / Gatii ($/g)\nGatii giraama tokkoo';
 export const weightLabel = 'Weight (g) / Ulfina (g)\nWaliigala giraama qabduu';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { editingValue } from './editing_value';
-import { NumericTextFormatter } from './numeric_text_formatter';
-import { TextController } from './text_controller';
+import { editingValue } from './amount_field/editing_value';
+import { NumericTextFormatter } from './amount_field/numeric_text_formatter';
+import { TextController } from './amount_field/text_controller';
 import { MyTextField } from './texts';
 
 const formatters = [new NumericTextFormatter()];

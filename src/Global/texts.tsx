@@ -14,13 +14,13 @@ import {
   composedSpan,
   type EditingValue,
   type TextSelection,
-} from './editing_value';
-import type { TextInputFormatter } from './numeric_text_formatter';
-import type { TextController } from './text_controller';
-import { FieldFrame } from './field_frame';
-import { keptStyle } from './kept_style';
-import { caretStyle, proposedSelection, useComposition } from './text_field_platform';
-import { theme } from './theme';
+} from './amount_field/editing_value';
+import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
+import type { TextController } from './amount_field/text_controller';
+import { FieldFrame } from './amount_field/field_frame';
+import { keptStyle } from './look/kept_style';
+import { caretStyle, proposedSelection, useComposition } from './amount_field/text_field_platform';
+import { theme } from './look/theme';
 
 /** A bold text in one of the theme's text presets; "\n" in `text` starts a new line. */
 export interface MyTextProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
-import { Icon } from './icon';
-import { theme } from './theme';
+import { Icon } from './look/icon';
+import { theme } from './look/theme';
 
 /** One topic of the topics menu: its name and a chevron, the whole tile one tap target. */
 export interface TopicBoxProps {

@@ -1,4 +1,4 @@
-import { theme } from '../Global/theme';
+import { theme } from '../Global/look/theme';
 
 const RING = `
 :focus-visible {

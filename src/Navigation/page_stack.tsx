@@ -9,11 +9,13 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useReducedMotion } from '../Global/reduced_motion';
-import { theme } from '../Global/theme';
-import type { BackRule, Place, PushedPage } from './page_stack_types';
+import { useReducedMotion } from '../Global/access/reduced_motion';
+import { theme } from '../Global/look/theme';
+import type { Place, PushedPage } from '../Global/place';
+import type { BackRule } from './page_stack_types';
 
-export type { BackRule, Place } from './page_stack_types';
+export type { BackRule } from './page_stack_types';
+export type { Place } from '../Global/place';
 
 type Routes = { Home: undefined; Pushed: { id: number } };
 

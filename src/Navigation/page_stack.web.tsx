@@ -10,16 +10,18 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
-import { Icon } from '../Global/icon';
-import { useReducedMotion } from '../Global/reduced_motion';
-import { theme } from '../Global/theme';
+import { Icon } from '../Global/look/icon';
+import { useReducedMotion } from '../Global/access/reduced_motion';
+import { theme } from '../Global/look/theme';
+import type { Place, PushedPage } from '../Global/place';
 import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_history';
 import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
 import { focusTitle } from './title_focus';
-import type { BackRule, Place, PushedPage } from './page_stack_types';
+import type { BackRule } from './page_stack_types';
 
-export type { BackRule, Place, PushedPage } from './page_stack_types';
+export type { BackRule } from './page_stack_types';
+export type { Place, PushedPage } from '../Global/place';
 
 interface Layer {
   /** The layer's own, never reused: Forward brings a page back under its history entry's id

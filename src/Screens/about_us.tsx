@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { directionPerLine } from '../Global/text_direction';
-import { theme } from '../Global/theme';
+import { directionPerLine } from '../Global/look/text_direction';
+import { theme } from '../Global/look/theme';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../Global/debug_log';
-import { useTextScale } from '../Global/text_scale';
-import { theme } from '../Global/theme';
-import { createWheelController } from '../Global/wheel_logic';
-import { WheelPicker } from '../Global/wheel_picker';
-import type { WheelController } from '../Global/wheel_types';
+import { useTextScale } from '../Global/access/text_scale';
+import { theme } from '../Global/look/theme';
+import { createWheelController } from '../Global/wheel/wheel_logic';
+import { WheelPicker } from '../Global/wheel/wheel_picker';
+import type { WheelController } from '../Global/wheel/wheel_types';
 import {
   camelList,
   dueTextOf,

@@ -5,14 +5,17 @@ import { MyBox } from '../Global/box';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
-import { Icon } from '../Global/icon';
-import { groupForDisplay, readNumber, twoDecimalText } from '../Global/number_texts';
-import { NumericTextFormatter, type TextInputFormatter } from '../Global/numeric_text_formatter';
+import { Icon } from '../Global/look/icon';
+import { groupForDisplay, readNumber, twoDecimalText } from '../Global/amount_field/number_texts';
+import {
+  NumericTextFormatter,
+  type TextInputFormatter,
+} from '../Global/amount_field/numeric_text_formatter';
 import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
-import { SettledAnnouncement } from '../Global/settled_announcement';
-import { TextController } from '../Global/text_controller';
+import { SettledAnnouncement } from '../Global/access/settled_announcement';
+import { TextController } from '../Global/amount_field/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
-import { theme } from '../Global/theme';
+import { theme } from '../Global/look/theme';
 
 const PICTURE_SIZE = 32;
 const MONEY_FIELD_WIDTH = 315;

@@ -9,9 +9,9 @@ import {
   launchYoutube,
   shareApp,
 } from '../Global/custom_actions';
-import { links } from '../Global/settings';
-import { noticeFor, ShareNoticeView, type ShareNotice } from '../Global/share_notice';
-import { theme } from '../Global/theme';
+import { links } from '../Global/links/settings';
+import { noticeFor, ShareNoticeView, type ShareNotice } from '../Global/links/share_notice';
+import { theme } from '../Global/look/theme';
 
 const LOGO_SIZE = 130;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../Global/theme';
+import { theme } from '../Global/look/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages, topicPages } from '../page_records';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../Global/theme';
+import { theme } from '../Global/look/theme';
 import { TopicBox } from '../Global/topic_box';
 import { pages } from '../page_records';
 

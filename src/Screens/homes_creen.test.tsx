@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StatusBar, StyleSheet } from 'react-native';
 
-import { theme } from '../Global/theme';
+import { theme } from '../Global/look/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';

@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { MyButton, RaisedButton } from '../Global/buttons';
 import { launchMoreApps, ThisPage } from '../Global/custom_actions';
-import { theme } from '../Global/theme';
+import { theme } from '../Global/look/theme';
 import { usePlace } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { AboutUs, aboutUsTitle } from './about_us';

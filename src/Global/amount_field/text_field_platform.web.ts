@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
-import { theme } from './theme';
+import { theme } from '../look/theme';
 
 interface InputNode {
   value?: string;

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { createWheelController } from './wheel_logic';
-import { atFontScale } from '../test_utils/font_scale';
-import { hostParent } from '../test_utils/host_parent';
+import { atFontScale } from '../../test_utils/font_scale';
+import { hostParent } from '../../test_utils/host_parent';
 import type { WheelController } from './wheel_types';
 import { WheelPicker } from './wheel_picker';
 

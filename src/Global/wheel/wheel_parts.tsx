@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReducedMotion } from './reduced_motion';
-import { useTextScale } from './text_scale';
-import { theme } from './theme';
+import { useReducedMotion } from '../access/reduced_motion';
+import { useTextScale } from '../access/text_scale';
+import { theme } from '../look/theme';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
 import type { WheelController, WheelPickerProps } from './wheel_types';
 

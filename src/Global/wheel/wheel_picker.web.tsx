@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../look/theme';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import {
   bandInset,

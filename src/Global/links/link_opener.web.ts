@@ -20,9 +20,25 @@ export async function openLink(link: string): Promise<void> {
   const target = webFormOf(link);
   if (target === null) throw new Error(`The browser cannot open ${link}`);
   if (/^mailto:/i.test(target)) {
-    // The mail handler takes over without leaving the page; a new tab would stay blank.
-    window.location.assign(target);
+    mailFrame().src = target;
   } else {
     window.open(target, '_blank', 'noopener');
   }
+}
+
+/**
+ * The hidden frame that e-mail links open in. A new tab would stay blank, and the app's own
+ * page must not follow the link: a browser with no mail handler (WebKit) shows its error
+ * page in place of whatever follows it, here only the hidden frame.
+ */
+let frame: HTMLIFrameElement | null = null;
+
+function mailFrame(): HTMLIFrameElement {
+  if (frame?.isConnected) return frame;
+  frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.tabIndex = -1;
+  frame.setAttribute('aria-hidden', 'true');
+  document.body.append(frame);
+  return frame;
 }

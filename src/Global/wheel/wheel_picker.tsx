@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../look/theme';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
 import type { WheelPickerProps } from './wheel_types';

@@ -9,7 +9,7 @@ import { WheelPicker } from './wheel_picker.web';
 
 // The browser's wheel, rendered by react-native-web into a DOM that jsdom keeps.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./reduced_motion', () => jest.requireActual('./reduced_motion.web'));
+jest.mock('../access/reduced_motion', () => jest.requireActual('../access/reduced_motion.web'));
 
 const H = 32;
 const items = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Icon } from './icon';
+import { Icon } from '../look/icon';
 import { COPIED_NOTICE_MS, type ShareOutcome } from './share_outcome';
-import { theme } from './theme';
+import { theme } from '../look/theme';
 
 /** One notice per share that needs one: a new object each time, even for the same outcome. */
 export type ShareNotice = { outcome: Exclude<ShareOutcome, 'shared'> } | null;

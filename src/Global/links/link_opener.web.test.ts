@@ -1,21 +1,23 @@
+/**
+ * @jest-environment jsdom
+ */
 import { canOpenLink, openLink } from './link_opener.web';
 
-// Under test the global object stands in for the browser's window.
-const browser = globalThis as unknown as { open: unknown; location: unknown };
-let windowOpen: jest.Mock;
-let assign: jest.Mock;
+let windowOpen: jest.SpyInstance;
 
 beforeEach(() => {
-  windowOpen = jest.fn();
-  assign = jest.fn();
-  browser.open = windowOpen;
-  browser.location = { assign };
+  windowOpen = jest.spyOn(window, 'open').mockImplementation(() => null);
 });
 
 afterEach(() => {
-  delete browser.open;
-  delete browser.location;
+  windowOpen.mockRestore();
+  document.body.replaceChildren();
 });
+
+/** The addresses the page's frames were given. */
+function framed(): string[] {
+  return Array.from(document.querySelectorAll('iframe'), (frame) => frame.src);
+}
 
 describe('the link opener in a browser', () => {
   it.each([
@@ -26,13 +28,21 @@ describe('the link opener in a browser', () => {
     expect(await canOpenLink(link)).toBe(true);
     await openLink(link);
     expect(windowOpen.mock.calls).toEqual([[tab, '_blank', 'noopener']]);
-    expect(assign).not.toHaveBeenCalled();
+    expect(framed()).toEqual([]);
   });
 
-  it('hands an e-mail link to the mail handler without opening a tab', async () => {
+  it('hands e-mail links to the mail handler in one hidden frame, never in the page or a tab', async () => {
+    const page = window.location.href;
     expect(await canOpenLink('mailto:tolvanu@example.org')).toBe(true);
     await openLink('mailto:tolvanu@example.org');
-    expect(assign.mock.calls).toEqual([['mailto:tolvanu@example.org']]);
+    expect(framed()).toEqual(['mailto:tolvanu@example.org']);
+    await openLink('MAILTO:other@example.org');
+    expect(framed()).toEqual(['mailto:other@example.org']); // the URL parser lowers the scheme
+    const frame = document.querySelector('iframe')!;
+    expect(frame.hidden).toBe(true);
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
+    expect(frame.tabIndex).toBe(-1);
+    expect(window.location.href).toBe(page);
     expect(windowOpen).not.toHaveBeenCalled();
   });
 
@@ -42,7 +52,7 @@ describe('the link opener in a browser', () => {
       expect(await canOpenLink(link)).toBe(false);
       await expect(openLink(link)).rejects.toThrow();
       expect(windowOpen).not.toHaveBeenCalled();
-      expect(assign).not.toHaveBeenCalled();
+      expect(framed()).toEqual([]);
     },
   );
 });

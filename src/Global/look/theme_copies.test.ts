@@ -5,7 +5,7 @@ import { theme } from './theme';
 
 // What the browser and the phone show before any app code runs cannot read the theme module,
 // so the page template, the web manifest and the launch screen's settings hold copies.
-const root = path.join(__dirname, '..', '..');
+const root = path.join(__dirname, '..', '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 
 const page = read('public/index.html');

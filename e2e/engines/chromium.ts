@@ -1,0 +1,68 @@
+import { chromium } from 'playwright-core';
+
+import { launchOptions } from '../harness';
+import { WINDOW, type Driver, type Key } from './driver';
+import { stopAll } from './processes';
+
+/** Headless Chromium through Playwright, as the other browser tests run it. */
+export async function startChromium(): Promise<Driver> {
+  // A browser server, not a plain launch: it tells the id of the process it started.
+  const server = await chromium.launchServer(launchOptions());
+  const pid = server.process().pid!;
+  const browser = await chromium.connect(server.wsEndpoint());
+  const context = await browser.newContext({ viewport: WINDOW });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+
+  return {
+    engine: 'Chromium',
+    hasFocus: true,
+    async open(url) {
+      await page.goto(url);
+    },
+    async reload() {
+      await page.reload();
+    },
+    async back() {
+      await page.goBack();
+    },
+    async url() {
+      return page.url();
+    },
+    run: (body, arg) => page.evaluate(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
+    async click({ x, y }) {
+      await page.mouse.click(x, y);
+    },
+    async drag(from, to, steps) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps });
+      await page.mouse.up();
+    },
+    async wheel({ x, y }, deltaY) {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, deltaY);
+    },
+    async type(text) {
+      await page.keyboard.type(text);
+    },
+    async press(key: Key) {
+      await page.keyboard.press(key);
+    },
+    async screenshot(file) {
+      await page.screenshot({ path: file });
+    },
+    async errors() {
+      return [...errors];
+    },
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close().catch(() => {});
+      await stopAll([pid]);
+    },
+  };
+}

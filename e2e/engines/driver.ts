@@ -1,0 +1,58 @@
+// The one small interface the walk through the app drives a browser by, whatever the engine
+// and whatever drives it (Playwright, WebDriver BiDi or classic WebDriver). Everything is in
+// the page's own terms: points in CSS pixels from the viewport's top left, keys by their
+// W3C names.
+
+export type EngineName = 'Chromium' | 'Firefox' | 'WebKit';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The keys the walk presses; a chord names its modifier first, as in 'Control+A'. */
+export type Key =
+  | 'ArrowDown'
+  | 'ArrowUp'
+  | 'ArrowRight'
+  | 'Backspace'
+  | 'End'
+  | 'Home'
+  | 'Tab'
+  | 'Control+A'
+  | 'Control+C'
+  | 'Control+V';
+
+export interface Driver {
+  readonly engine: EngineName;
+  /** Whether the page can have the focus: a headless Firefox never has it. */
+  readonly hasFocus: boolean;
+  /** Loads `url` in the one window and waits for its load. */
+  open(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The browser's Back. */
+  back(): Promise<void>;
+  url(): Promise<string>;
+  /**
+   * Runs `body`, the body of a function of `arg`, in the page and answers what it returns
+   * (a promise's value, once it settles). Written as text, so that nothing of the test's own
+   * compiler reaches the page; the page's content security policy does not apply to it.
+   */
+  run<T>(body: string, arg?: unknown): Promise<T>;
+  click(at: Point): Promise<void>;
+  /** Presses the mouse at `from`, moves it to `to` in `steps` steps, and lets go. */
+  drag(from: Point, to: Point, steps: number): Promise<void>;
+  /** One turn of the mouse wheel over `at`, by `deltaY` pixels. */
+  wheel(at: Point, deltaY: number): Promise<void>;
+  /** Types `text` key by key into whatever has the focus. */
+  type(text: string): Promise<void>;
+  press(key: Key): Promise<void>;
+  screenshot(file: string): Promise<void>;
+  /** Every console error and uncaught error of every page loaded so far, in order. */
+  errors(): Promise<string[]>;
+  /** Ends the browser and whatever runs it, by process id, and waits until they are gone. */
+  close(): Promise<void>;
+}
+
+/** The window every engine gets: a phone's, as most users have. */
+export const WINDOW = { width: 400, height: 860 };

@@ -1,0 +1,83 @@
+import { launch, type KeyInput } from 'puppeteer-core';
+
+import { WINDOW, type Driver, type Key } from './driver';
+import { descendants, stopAll } from './processes';
+
+const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+
+/** Debian's Firefox ESR, headless, through puppeteer over WebDriver BiDi: no geckodriver. */
+export async function startFirefox(): Promise<Driver> {
+  const browser = await launch({
+    browser: 'firefox',
+    executablePath: FIREFOX,
+    headless: true,
+  });
+  const pid = browser.process()!.pid!;
+  const stop = async () => {
+    // Firefox runs a process per site; its ids are read before the browser is asked to end.
+    const pids = [pid, ...descendants(pid)];
+    await browser.close().catch(() => {});
+    await stopAll(pids);
+  };
+  const page = (await browser.pages())[0] ?? (await browser.newPage());
+  await page.setViewport(WINDOW).catch(async (error) => {
+    await stop();
+    throw error;
+  });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${(error as Error).message}`));
+
+  const chord = async (key: Key) => {
+    const keys = key.split('+') as KeyInput[];
+    for (const k of keys) await page.keyboard.down(k);
+    for (const k of keys.reverse()) await page.keyboard.up(k);
+  };
+
+  return {
+    engine: 'Firefox',
+    hasFocus: false,
+    async open(url) {
+      await page.goto(url);
+    },
+    async reload() {
+      // Offline, the load event of a page the service worker serves does not reach puppeteer
+      // here, though the page is whole; the walk waits for what it needs on its own.
+      await page.reload({ waitUntil: 'domcontentloaded' });
+    },
+    async back() {
+      await page.goBack();
+    },
+    async url() {
+      return page.url();
+    },
+    run: <T>(body: string, arg?: unknown) =>
+      page.evaluate<[], () => T>(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
+    async click({ x, y }) {
+      await page.mouse.click(x, y);
+    },
+    async drag(from, to, steps) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps });
+      await page.mouse.up();
+    },
+    async wheel({ x, y }, deltaY) {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel({ deltaY });
+    },
+    async type(text) {
+      await page.keyboard.type(text);
+    },
+    press: chord,
+    async screenshot(file) {
+      await page.screenshot({ path: file });
+    },
+    async errors() {
+      return [...errors];
+    },
+    close: stop,
+  };
+}

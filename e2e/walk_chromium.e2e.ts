@@ -1,0 +1,4 @@
+import { startChromium } from './engines/chromium';
+import { walkIn } from './engines/walk';
+
+walkIn('Chromium', startChromium);

@@ -1,0 +1,4 @@
+import { startWebKit } from './engines/webkit';
+import { walkIn } from './engines/walk';
+
+walkIn('WebKit', startWebKit);

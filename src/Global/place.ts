@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+
+// The shared elements push pages without knowing the navigation stack that shows them; the
+// stack implements `Place`, so the dependency runs from the stack to here and not back.
+
+/** A page pushed over the shell as a route of its own. */
+export interface PushedPage {
+  /** Shown in the route's title bar. */
+  title: string;
+  element: ReactElement;
+}
+
+/** A place in the page tree: the navigation stack that holds it. */
+export interface Place {
+  push(page: PushedPage): void;
+}
