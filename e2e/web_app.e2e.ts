@@ -683,40 +683,47 @@ describe('a host that fails', () => {
     );
   });
 
-  test('where an earlier build kept its index.html for a file: the next build does not take it over', async () => {
-    const { baseUrl } = await host('earlier-build');
-    const home = picture('home');
-    await inOwnBrowser(
-      async (app) => {
-        const { page } = app;
-        // The live build, as a worker that checked nothing stored it from a host that
-        // answered a missing file with its index.html.
-        await page.goto(`${baseUrl}/manifest.webmanifest`);
-        // Read by index: destructuring would need the test transform's helpers in the page.
-        await page.evaluate(
-          (file) =>
-            Promise.all([
-              caches.open('tolvanu-build-0123456789abcdef').then((cache) =>
-                cache.put(
-                  file[0],
-                  new Response(file[1], {
-                    headers: { 'Content-Type': 'text/html', 'X-Tolvanu-Revision': '' },
-                  }),
+  test.each([
+    ['an earlier build', 'tolvanu-build-0123456789abcdef', 'home'],
+    ['an earlier attempt at this build', `tolvanu-build-${buildOf(dist)}`, 'logo'],
+  ])(
+    'where %s kept its index.html for a file: the install neither takes it over nor counts it as stored',
+    async (_who, cacheName, stem) => {
+      const { baseUrl } = await host(`kept-${stem}`);
+      const file = picture(stem);
+      await inOwnBrowser(
+        async (app) => {
+          const { page } = app;
+          // As a worker that checked nothing stored it, from a host that answered a missing
+          // file with its index.html; the earlier build is the live one.
+          await page.goto(`${baseUrl}/manifest.webmanifest`);
+          // Read by index: destructuring would need the test transform's helpers in the page.
+          await page.evaluate(
+            (kept) =>
+              Promise.all([
+                caches.open(kept[0]).then((cache) =>
+                  cache.put(
+                    kept[1],
+                    new Response(kept[2], {
+                      headers: { 'Content-Type': 'text/html', 'X-Tolvanu-Revision': '' },
+                    }),
+                  ),
                 ),
-              ),
-              caches
-                .open('tolvanu-live')
-                .then((live) => live.put('build', new Response('0123456789abcdef'))),
-            ]),
-          [baseUrl + home, fs.readFileSync(path.join(dist, 'index.html'), 'utf8')],
-        );
-        await app.startShell();
-        await waitForLiveBuild(page, buildOf(dist));
-        await offlineHome(app);
-      },
-      { baseUrl },
-    );
-  });
+                caches
+                  .open('tolvanu-live')
+                  .then((live) => live.put('build', new Response('0123456789abcdef'))),
+              ]),
+            [cacheName, baseUrl + file, fs.readFileSync(path.join(dist, 'index.html'), 'utf8')],
+          );
+          await app.startShell();
+          await waitForLiveBuild(page, buildOf(dist));
+          await offlineHome(app);
+          await showTab(page, pages.contact.title, ['logo']);
+        },
+        { baseUrl },
+      );
+    },
+  );
 
   test('whose storage fails under the worker: every request goes to the network', async () => {
     const { dir, baseUrl } = await host('broken-storage');
