@@ -22,8 +22,14 @@ const KEYSTROKES = 300;
 const SLOWDOWN = 6;
 const WARM_UP_ROUNDS = 5;
 const ROUNDS = 100;
-/** `expo-template-blank-typescript` 56.0.35 with the web packages, exported the same way. */
-const TEMPLATE_JS_GZIP = 97_987;
+/**
+ * `expo-template-blank-typescript` 57.0.28 (expo 57.0.34) with the web packages, exported the
+ * same way: in an empty directory, `npm pack` the template and unpack it, `npm install`, then
+ * `EXPO_OFFLINE=1 npx expo install react-dom react-native-web @expo/metro-runtime` and
+ * `EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist`; the sum of each `.js`
+ * file of `dist/`, gzip (`exportedJsGzip`). Measure it again with each move of the SDK.
+ */
+const TEMPLATE_JS_GZIP = 98_866;
 // Six digits typed and deleted again, so that every keystroke changes the result.
 const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
 
@@ -288,7 +294,7 @@ function printTable() {
     '\nplain: a page with one input and the same formatting and log lines; for the JavaScript,',
   );
   console.log(
-    'the bare Expo template (expo-template-blank-typescript 56.0.35), as a given figure.',
+    'the bare Expo template (expo-template-blank-typescript 57.0.28), as a given figure.',
   );
   if (rows.some((r) => r.past)) process.exitCode = 1;
 }

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Stands in for Android's back key: records the listeners the app adds to `BackHandler`, and
@@ -20,8 +20,10 @@ export function fakeBackKey() {
   });
   return {
     press(): boolean {
+      // React Native hands each listener the press as an event; a listener may read it.
+      const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
       for (let i = listeners.length - 1; i >= 0; i--) {
-        if (listeners[i]()) return true;
+        if (listeners[i](event)) return true;
       }
       return false;
     },
