@@ -253,3 +253,45 @@ describe('a reload', () => {
     expect(page.url()).toBe('about:blank');
   });
 });
+
+describe('the bottom bar', () => {
+  /** Each item's box and its label's lines, as the bar lays them out now. */
+  async function barLayout() {
+    return app.page.getByRole('tablist').evaluate((bar) =>
+      [...bar.querySelectorAll('[role="tab"]')].map((tab) => {
+        const { x, y, width, height } = tab.getBoundingClientRect();
+        const label = tab.querySelector('div[dir]')!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { x, y, width, height, lines: lines.size };
+      }),
+    );
+  }
+
+  test.each([
+    // 412: the width at which a bold highlight broke "Gaafii fi Deebisaa" onto two lines.
+    [412, 915],
+    [360, 640],
+    [320, 568],
+  ])(
+    'at %i × %i keeps every item in its place and its lines as the highlight moves',
+    async (width, height) => {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      try {
+        await app.startShell();
+        const layouts = [];
+        for (const main of [pages.home, pages.topics, pages.contact, pages.calculator]) {
+          await app.showMainPage(main);
+          layouts.push({ highlighted: main.bar.label, items: await barLayout() });
+        }
+        await app.screenshot(`bar-${width}x${height}`);
+        const first = layouts[0].items;
+        for (const layout of layouts) expect(layout).toEqual({ ...layout, items: first });
+      } finally {
+        await page.setViewportSize({ width: 400, height: 860 });
+      }
+    },
+  );
+});

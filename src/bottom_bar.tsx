@@ -9,6 +9,9 @@ import { barPages } from './page_records';
 /** An item's height at the default text size; larger text lets it grow. */
 const ITEM_HEIGHT = 64;
 
+/** The mark over the highlighted item: as wide as a thumb's tap, thick enough to see. */
+const MARK = { width: 32, height: 3 };
+
 export interface BottomBarProps {
   barIndex: number;
   onTap: (index: number) => void;
@@ -32,10 +35,9 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
               {...spaceActivates(() => onTap(index))}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
+              <View style={[styles.mark, selected && styles.markShown]} />
               <Icon name={item.icon} size={theme.iconSize} color={color} />
-              <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>
-                {item.label}
-              </Text>
+              <Text style={[styles.label, { color }]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -61,10 +63,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.xxs,
+    // Room for the mark at the top, and as much below to keep the content centred.
+    paddingVertical: MARK.height,
   },
+  // Every item holds the mark's room; only the highlighted one draws it.
+  mark: {
+    position: 'absolute',
+    top: 0,
+    width: MARK.width,
+    height: MARK.height,
+    borderBottomLeftRadius: MARK.height,
+    borderBottomRightRadius: MARK.height,
+  },
+  markShown: { backgroundColor: theme.colors.barActive },
   pressed: { backgroundColor: theme.colors.pressed },
   // Narrow phones break a long label over two lines, large text over more, rather than cut it.
+  // One weight for all: a bold highlight would break a label where its plain form does not,
+  // and the items would move as the highlight moves. The mark above shows the highlight
+  // besides its colour.
   label: { ...theme.text.barLabel, marginTop: theme.spacing.xxs, textAlign: 'center' },
-  // Not by colour alone: the highlighted label is bold as well.
-  selectedLabel: { fontWeight: 'bold' },
 });

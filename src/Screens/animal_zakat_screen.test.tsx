@@ -186,6 +186,31 @@ describe('the livestock wheels at larger text', () => {
   });
 });
 
+describe('the due text at larger text', () => {
+  it.each([1, 1.5, 2])('at %s × has room for two of its lines at least', (scale) => {
+    setFontScale(scale);
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    // The phone scales the line height with the text, as it does the font size.
+    const line = StyleSheet.flatten(due.props.style).lineHeight! * scale;
+    const area = StyleSheet.flatten(hostParent(due).props.style);
+    expect(area.minHeight).toBe(2 * line);
+    expect(area.maxHeight).toBe(500);
+  });
+
+  it.each([
+    // height of the due text as laid out → the most its area may take
+    [300, 500],
+    [800, 800],
+  ])('laid out %s high lets its area take %s, so that it is never cut', (height, most) => {
+    setFontScale(3);
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    fireEvent(due, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    expect(StyleSheet.flatten(hostParent(due).props.style).maxHeight).toBe(most);
+  });
+});
+
 describe('the livestock calculator in the shell', () => {
   it('starts afresh each time the topics menu opens it', async () => {
     render(<AppRoot home={<MyApp />} />);
