@@ -93,6 +93,34 @@ describe('the browser’s Forward after Back', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+
+  test.each([0, 100, 200])(
+    'brings About back when it comes %i ms after Back, while About still slides out',
+    async (ms) => {
+      const { page } = app;
+      await page.goto('about:blank');
+      await app.startShell();
+      await page.getByRole('tab', { name: pages.home.bar.label }).click();
+      await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
+      const about = page.getByText('Du’aa’iin nun dagatinaa');
+      await about.waitFor();
+      // Past the slide-in, so that Back starts a whole slide-out.
+      await page.waitForTimeout(400);
+
+      await page.goBack();
+      await page.waitForTimeout(ms);
+      await page.goForward();
+      // Past the slide-out that Back started: About must still stand, and stand alone.
+      await page.waitForTimeout(400);
+      expect(await about.count()).toBe(1);
+      expect(await about.isVisible()).toBe(true);
+      await page.goBack();
+      await about.waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    },
+  );
 });
 
 describe('taps faster than the browser’s history steps', () => {
