@@ -74,7 +74,8 @@ describe('the browser’s Forward after Back', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  test('brings the About page back over the shell, and the next Back closes it', async () => {
+  /** A fresh shell on a history of its own, with About opened from the home page. */
+  async function openAbout() {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
@@ -82,6 +83,12 @@ describe('the browser’s Forward after Back', () => {
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
     const about = page.getByText('Du’aa’iin nun dagatinaa');
     await about.waitFor();
+    return about;
+  }
+
+  test('brings the About page back over the shell, and the next Back closes it', async () => {
+    const { page } = app;
+    const about = await openAbout();
 
     await page.goBack();
     await about.waitFor({ state: 'detached' });
@@ -98,12 +105,7 @@ describe('the browser’s Forward after Back', () => {
     'brings About back when it comes %i ms after Back, while About still slides out',
     async (ms) => {
       const { page } = app;
-      await page.goto('about:blank');
-      await app.startShell();
-      await page.getByRole('tab', { name: pages.home.bar.label }).click();
-      await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
-      const about = page.getByText('Du’aa’iin nun dagatinaa');
-      await about.waitFor();
+      const about = await openAbout();
       // Past the slide-in, so that Back starts a whole slide-out.
       await page.waitForTimeout(400);
 
