@@ -2,6 +2,13 @@
 // (`*.android.tsx`, `*.ios.tsx`) are the ones resolved and exercised.
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 
+// Yoga's npm build, which the layout tests run, ships as an ES module only; Jest runs
+// CommonJS, so it is compiled like the React Native packages that the preset lets through.
+const { transformIgnorePatterns: presetIgnored } = require('jest-expo/jest-preset');
+const transformIgnorePatterns = presetIgnored.map((pattern) =>
+  pattern.replace('/node_modules/(?!(', '/node_modules/(?!(yoga-layout|'),
+);
+
 /**
  * jest-expo's preset for one platform. Its Babel step names the platform but, unlike the
  * default preset, no Babel preset: with no Babel config file in the project it would leave
@@ -10,6 +17,7 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 const platform = (name) => ({
   preset: `jest-expo/${name}`,
   setupFiles: ['./jest.setup.ts'],
+  transformIgnorePatterns,
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

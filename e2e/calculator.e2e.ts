@@ -155,6 +155,68 @@ describe('the calculator in the browser', () => {
     await app.screenshot('calculator-gold-closed');
   });
 
+  describe('through an input method, as phone keyboards with suggestions and desktop ones type', () => {
+    // A fresh calculator, with no gold or silver from the tests before.
+    beforeEach(async () => {
+      const { page } = app;
+      await page.getByRole('tab', { name: pages.home.bar.label }).click();
+      await page.getByRole('tab', { name: pages.calculator.bar.label }).click();
+    });
+
+    /** Composes each of `steps` in turn over what the input method holds, then commits it. */
+    async function compose(steps: string[], committed: string) {
+      const cdp = await app.context.newCDPSession(app.page);
+      try {
+        for (const text of steps) {
+          await cdp.send('Input.imeSetComposition', {
+            text,
+            selectionStart: text.length,
+            selectionEnd: text.length,
+          });
+        }
+        await cdp.send('Input.insertText', { text: committed });
+      } finally {
+        await cdp.detach();
+      }
+    }
+
+    test.each([
+      ['digit by digit', [['2'], ['5'], ['0'], ['0']]],
+      ['as one word', [['2', '25', '250', '2500']]],
+    ])('takes 2500 composed %s as typed', async (_how, words) => {
+      const money = field(MONEY);
+      await clear(money);
+      for (const steps of words) await compose(steps, steps[steps.length - 1]);
+      expect(await shown(money)).toBe(' 2,500|');
+      await expectResult('$ 62.50');
+    });
+
+    test('leaves the text alone while it composes, and groups what it commits in the middle', async () => {
+      const money = field(MONEY);
+      await clear(money);
+      await money.pressSequentially('2500');
+      await caretAt(money, 3);
+      const cdp = await app.context.newCDPSession(app.page);
+      try {
+        for (const text of ['1', '17']) {
+          await cdp.send('Input.imeSetComposition', {
+            text,
+            selectionStart: text.length,
+            selectionEnd: text.length,
+          });
+          expect(await shown(money)).toBe(` 2,${text}|500`);
+        }
+        await expectResult('$ 62.50');
+        await cdp.send('Input.insertText', { text: '17' });
+      } finally {
+        await cdp.detach();
+      }
+      // The caret keeps its distance from the end, as for digits typed there one by one.
+      expect(await shown(money)).toBe(' 217,|500');
+      await expectResult('$ 5,437.50');
+    });
+  });
+
   test('starts afresh after another page was shown', async () => {
     const { page } = app;
     await page.getByRole('tab', { name: pages.home.bar.label }).click();

@@ -1,9 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 
 import { pages } from '../src/page_records';
+import { freePort } from './engines/processes';
 import { openApp } from './harness';
 
 // The development server serves the page template and a development bundle. Only the exported
@@ -81,17 +81,6 @@ test(
   },
   STARTUP_MS,
 );
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Waits until the server answers its page, asking again while it starts. */
 async function answers(url: string, deadline: number): Promise<void> {

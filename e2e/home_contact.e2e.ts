@@ -189,6 +189,29 @@ describe('the contact page', () => {
     await address.waitFor(); // stays, for as long as it takes to copy
     await app.screenshot('contact-share-not-copied');
   });
+
+  test.each([
+    ['copies by selection', true, 'svg path'],
+    ['cannot copy at all', false, 'text=' + ADDRESS],
+  ])(
+    '"Share Tolvanu App" keeps the keyboard focus on its button where the clipboard refuses and the browser %s',
+    async (_how, copies, shown) => {
+      const { page } = app;
+      await showTab(pages.contact);
+      await page.evaluate((copied) => {
+        navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+        document.execCommand = () => copied;
+      }, copies);
+      const button = page.getByRole('button', { name: 'Share Tolvanu App' });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[aria-live="polite"]').locator(shown).waitFor();
+      expect(await button.evaluate((node) => node === document.activeElement)).toBe(true);
+      // The keyboard goes on from the button: a second Enter shares again.
+      await page.keyboard.press('Enter');
+      expect(await button.evaluate((node) => node === document.activeElement)).toBe(true);
+    },
+  );
 });
 
 async function expectLogLine(line: string) {

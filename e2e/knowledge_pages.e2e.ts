@@ -112,3 +112,67 @@ describe('the knowledge pages', () => {
     }
   });
 });
+
+describe('the mark at U+F0D8', () => {
+  const [question, answer] = livestockEntries[9];
+
+  /** Opens the tenth livestock answer; answers the mark's element, tagged for the probes. */
+  async function openMark(): Promise<Locator> {
+    await app.startShell();
+    await app.openTopic(pages.livestock);
+    await heading(question).click();
+    const shown = answerText(answer);
+    await shown.waitFor();
+    expect(await shown.textContent()).toBe(answer);
+    await shown
+      .locator('span')
+      .filter({ hasText: '\uF0D8' })
+      .evaluate((node) => node.setAttribute('data-probe', 'mark'));
+    const mark = app.page.locator('[data-probe="mark"]');
+    await mark.scrollIntoViewIfNeeded();
+    // The font arrives when the mark first shows.
+    await app.page.waitForFunction(() => document.fonts.check('15px TolvanuMarks', '\uF0D8'));
+    await app.page.evaluate(() => document.fonts.ready);
+    return mark;
+  }
+
+  test('is drawn by the app’s own font, served from the app’s origin as a font', async () => {
+    const { page } = app;
+    const fontResponse = page.waitForResponse((response) =>
+      response.url().endsWith('/fonts/TolvanuMarks.otf'),
+    );
+    await openMark();
+    const response = await fontResponse;
+    expect(new URL(response.url()).origin).toBe(new URL(app.baseUrl).origin);
+    expect(response.headers()['content-type']).toBe('font/otf');
+
+    // What Chromium itself drew the mark with: one glyph, from the app's font.
+    const cdp = await app.context.newCDPSession(page);
+    try {
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '[data-probe="mark"]',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      expect(fonts).toEqual([
+        expect.objectContaining({ familyName: 'TolvanuMarks', glyphCount: 1 }),
+      ]);
+    } finally {
+      await cdp.detach();
+    }
+  });
+
+  test('does not look like a code point that no font has', async () => {
+    const mark = await openMark();
+    await app.screenshot('zakaa-beyladaa-answer-10-mark');
+    const drawn = await mark.screenshot();
+    // U+F0D9, beside it in the private-use area, has no glyph anywhere: the missing-glyph box.
+    await mark.evaluate((node) => (node.textContent = '\uF0D9'));
+    const missing = await mark.screenshot();
+    await mark.evaluate((node) => (node.textContent = '\uF0D8'));
+    expect(drawn.equals(missing)).toBe(false);
+  });
+});

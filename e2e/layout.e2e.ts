@@ -1,3 +1,4 @@
+import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
 import { pages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
@@ -43,9 +44,85 @@ const shownPages: readonly (readonly [name: string, show: () => Promise<void>])[
       await app.page.getByTestId('answer-frame').waitFor();
     },
   ],
+  [
+    'money-metals',
+    async () => {
+      await app.openTopic(pages.moneyMetals);
+      await app.page.getByRole('main').getByRole('button').first().click();
+      await app.page.getByTestId('answer-frame').waitFor();
+    },
+  ],
+  [
+    'livestock-answers',
+    async () => {
+      await app.openTopic(pages.livestock);
+      await app.page.getByRole('main').getByRole('button').last().click();
+      await app.page.getByTestId('answer-frame').waitFor();
+    },
+  ],
   ['livestock', () => app.openTopic(pages.livestockCalculator)],
+  [
+    'zakat-al-fitr',
+    async () => {
+      await app.openTopic(pages.zakatAlFitr);
+      await app.page.getByRole('main').getByRole('button').first().click();
+      await app.page.getByTestId('answer-frame').waitFor();
+    },
+  ],
+  [
+    'crops-fruit',
+    async () => {
+      await app.openTopic(pages.cropsFruit);
+      // The long answer, with its tabs and blank lines.
+      await app.openSection(cropsFruitEntries[2][0]);
+    },
+  ],
   ['contact', () => app.showMainPage(pages.contact)],
 ];
+
+/**
+ * The controls of the page on top that, scrolled into view as far as they go, still stand
+ * behind something else: the bottom bar, the title bar, or the window's edge.
+ */
+async function controlsOutOfReach(): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const found: string[] = [];
+    const userScroller = (el: Element) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        if (/(auto|scroll)/.test(overflowY) && box.scrollHeight > box.clientHeight) return box;
+      }
+      return null;
+    };
+    const controls = document.querySelectorAll(
+      'button, a, input, [role="button"], [role="link"], [role="tab"], [role="slider"]',
+    );
+    for (const control of controls) {
+      if (control.closest('[aria-hidden="true"], [inert]')) continue;
+      // As a hand would: only a box that lets the user scroll it moves.
+      const scroller = userScroller(control);
+      if (scroller) {
+        // No destructuring here: Babel would call a helper that the page does not have.
+        const at = control.getBoundingClientRect();
+        const room = scroller.getBoundingClientRect();
+        if (at.bottom > room.bottom)
+          scroller.scrollTop += Math.min(at.bottom - room.bottom, at.top - room.top);
+        else if (at.top < room.top) scroller.scrollTop -= room.top - at.top;
+      }
+      const rect = control.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      if (!hit || !control.contains(hit)) {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        const over = hit ? (hit.closest('[role]')?.getAttribute('role') ?? hit.tagName) : 'none';
+        found.push(`"${name.trim().slice(0, 30)}" under ${over}`);
+      }
+    }
+    const main = document.querySelector('main');
+    if (main) main.scrollTop = 0;
+    return found;
+  });
+}
 
 /** What of the page stands outside the window's width, or is cut by its own box. */
 async function cutOrOffScreen(): Promise<string[]> {
@@ -90,6 +167,8 @@ async function widestContent(): Promise<number> {
 
 describe.each([
   // name, window size; 200 % zoom of a 1,280 × 800 window lays out as 640 × 400.
+  ['320x568', 320, 568],
+  ['360x640', 360, 640],
   ['320x640', 320, 640],
   ['412x915', 412, 915],
   ['1280x800', 1280, 800],
@@ -104,6 +183,7 @@ describe.each([
     await show();
     const problems = await cutOrOffScreen();
     await app.screenshot(`${size}-${name}`);
+    problems.push(...(await controlsOutOfReach()));
     if (name === 'about') {
       await app.page.getByRole('button', { name: 'Duubatti deebi’i' }).click();
       await app.page.getByRole('heading', { level: 1, name: 'Mana' }).waitFor();

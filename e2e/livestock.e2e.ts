@@ -1,7 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 
-import { camelList } from '../src/Screens/livestock_schedule';
+import {
+  camelList,
+  cattleList,
+  kindLabels,
+  sheepGoatList,
+} from '../src/Screens/livestock_schedule';
 import { pages } from '../src/page_records';
 import { openApp, type App } from './harness';
 
@@ -333,5 +338,93 @@ describe('the livestock calculator in the browser', () => {
     await page.keyboard.press('ArrowDown');
     await settlesOn(kind(), 'Loon');
     await app.screenshot('livestock-focus');
+  });
+});
+
+describe('the livestock calculator on a small screen', () => {
+  /** Where the wheels stand, with the edges of the body between the title bar and the bar. */
+  async function wheelsAndBody() {
+    const [herdBox, kindBox, banner, bar] = await Promise.all(
+      [herd(), kind(), app.page.getByRole('banner'), app.page.getByRole('navigation')].map(
+        async (locator) => (await locator.boundingBox())!,
+      ),
+    );
+    return {
+      top: Math.min(herdBox.y, kindBox.y),
+      bottom: Math.max(herdBox.y + herdBox.height, kindBox.y + kindBox.height),
+      bodyTop: banner.y + banner.height,
+      bodyBottom: bar.y,
+    };
+  }
+
+  /** The area above the wheels that holds the due text. */
+  async function dueArea() {
+    const due = app.page.locator('[aria-live="polite"]').first();
+    return (await due.evaluate((node) => node.parentElement!.getBoundingClientRect().height))!;
+  }
+
+  test.each([
+    // The commonest low-cost Android screen, and a smaller one.
+    [360, 640],
+    [320, 568],
+  ])('at %i × %i shows the wheels above the bar, in one place whatever is due', async (w, h) => {
+    const { page } = app;
+    await page.setViewportSize({ width: w, height: h });
+    try {
+      await openCalculator();
+      const opened = await wheelsAndBody();
+      await app.screenshot(`livestock-${w}x${h}`);
+      expect(opened.top).toBeGreaterThanOrEqual(opened.bodyTop);
+      expect(opened.bottom).toBeLessThanOrEqual(opened.bodyBottom);
+
+      // Every due text of every kind, turned to with the keys: the wheels never move.
+      const schedules = [camelList, cattleList, sheepGoatList];
+      for (const [kindIndex, schedule] of schedules.entries()) {
+        if (kindIndex > 0) {
+          await kind().focus();
+          await page.keyboard.press('ArrowDown');
+          await settlesOn(kind(), kindLabels[kindIndex]);
+        }
+        await herd().focus();
+        for (const [index, [range, due]] of schedule.entries()) {
+          if (index > 0) await page.keyboard.press('ArrowDown');
+          await settlesOn(herd(), range);
+          await dueShows(due);
+          expect(await wheelsAndBody()).toEqual(opened);
+        }
+      }
+      await app.screenshot(`livestock-${w}x${h}-sheep-goats-general-rule`);
+    } finally {
+      await page.setViewportSize({ width: 400, height: 860 });
+    }
+  });
+
+  test('keeps two lines for the due text where the window is too short for both, and scrolls', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 320, height: 300 });
+    try {
+      await openCalculator();
+      const lineHeight = await page
+        .locator('[aria-live="polite"]')
+        .first()
+        .evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+      expect(await dueArea()).toBeCloseTo(2 * lineHeight, 0);
+      await herd().scrollIntoViewIfNeeded();
+      const { bottom, bodyBottom } = await wheelsAndBody();
+      expect(bottom).toBeLessThanOrEqual(bodyBottom);
+    } finally {
+      await page.setViewportSize({ width: 400, height: 860 });
+    }
+  });
+
+  test('takes at most 500 for the due text on a tall screen', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 1200 });
+    try {
+      await openCalculator();
+      expect(await dueArea()).toBe(500);
+    } finally {
+      await page.setViewportSize({ width: 400, height: 860 });
+    }
   });
 });

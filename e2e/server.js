@@ -17,7 +17,9 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
@@ -41,15 +43,28 @@ function isNavigation(req) {
 
 /**
  * Serves the export at `root`, re-read on every request so a test can put another build in
- * its place.
+ * its place. Each path in `notFoundOnce` is answered 404 the first time it is asked for, as a
+ * host does while an upload is under way, with the cache time of the file it stands for.
+ *
+ * @param {string} root
+ * @param {{ port?: number, gzip?: boolean, collectErrors?: boolean, notFoundOnce?: string[] }} [options]
  */
-function startServer(root, { port = 0, gzip = false, collectErrors = false } = {}) {
+function startServer(
+  root,
+  { port = 0, gzip = false, collectErrors = false, notFoundOnce = [] } = {},
+) {
   const base = path.resolve(root);
+  const missingOnce = new Set(notFoundOnce);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     if (collectErrors && urlPath === COLLECTOR_PATH) {
       res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
       fs.createReadStream(path.join(__dirname, 'error_collector.js')).pipe(res);
+      return;
+    }
+    if (missingOnce.delete(urlPath)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': cacheTime(urlPath) });
+      res.end('Not found');
       return;
     }
     let file = path.resolve(base, '.' + urlPath);
@@ -62,10 +77,11 @@ function startServer(root, { port = 0, gzip = false, collectErrors = false } = {
       file = path.join(base, 'index.html');
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    // As a host is asked to: a file with its content's hash in its name may be kept for good,
-    // every other one is asked for again before it is used.
-    const cache = CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': cacheTime(file),
+      Vary: 'Accept-Encoding',
+    };
     if (gzip && compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       fs.createReadStream(file)
@@ -84,6 +100,12 @@ function startServer(root, { port = 0, gzip = false, collectErrors = false } = {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
+}
+
+/** As a host is asked to: a file with its content's hash in its name may be kept for good. */
+function cacheTime(file) {
+  // Every other file is asked for again before it is used, as a host is told to do.
+  return CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 module.exports = { startServer, CONTENT_HASHED };

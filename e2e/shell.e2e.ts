@@ -74,7 +74,8 @@ describe('the browser’s Forward after Back', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  test('brings the About page back over the shell, and the next Back closes it', async () => {
+  /** A fresh shell on a history of its own, with About opened from the home page. */
+  async function openAbout() {
     const { page } = app;
     await page.goto('about:blank');
     await app.startShell();
@@ -82,6 +83,12 @@ describe('the browser’s Forward after Back', () => {
     await page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
     const about = page.getByText('Du’aa’iin nun dagatinaa');
     await about.waitFor();
+    return about;
+  }
+
+  test('brings the About page back over the shell, and the next Back closes it', async () => {
+    const { page } = app;
+    const about = await openAbout();
 
     await page.goBack();
     await about.waitFor({ state: 'detached' });
@@ -93,6 +100,29 @@ describe('the browser’s Forward after Back', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+
+  test.each([0, 100, 200])(
+    'brings About back when it comes %i ms after Back, while About still slides out',
+    async (ms) => {
+      const { page } = app;
+      const about = await openAbout();
+      // Past the slide-in, so that Back starts a whole slide-out.
+      await page.waitForTimeout(400);
+
+      await page.goBack();
+      await page.waitForTimeout(ms);
+      await page.goForward();
+      // Past the slide-out that Back started: About must still stand, and stand alone.
+      await page.waitForTimeout(400);
+      expect(await about.count()).toBe(1);
+      expect(await about.isVisible()).toBe(true);
+      await page.goBack();
+      await about.waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: pages.home.bar.label, selected: true }).waitFor();
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    },
+  );
 });
 
 describe('taps faster than the browser’s history steps', () => {
@@ -224,4 +254,46 @@ describe('a reload', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+});
+
+describe('the bottom bar', () => {
+  /** Each item's box and its label's lines, as the bar lays them out now. */
+  async function barLayout() {
+    return app.page.getByRole('tablist').evaluate((bar) =>
+      [...bar.querySelectorAll('[role="tab"]')].map((tab) => {
+        const { x, y, width, height } = tab.getBoundingClientRect();
+        const label = tab.querySelector('div[dir]')!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { x, y, width, height, lines: lines.size };
+      }),
+    );
+  }
+
+  test.each([
+    // 412: the width at which a bold highlight broke "Gaafii fi Deebisaa" onto two lines.
+    [412, 915],
+    [360, 640],
+    [320, 568],
+  ])(
+    'at %i × %i keeps every item in its place and its lines as the highlight moves',
+    async (width, height) => {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      try {
+        await app.startShell();
+        const layouts = [];
+        for (const main of [pages.home, pages.topics, pages.contact, pages.calculator]) {
+          await app.showMainPage(main);
+          layouts.push({ highlighted: main.bar.label, items: await barLayout() });
+        }
+        await app.screenshot(`bar-${width}x${height}`);
+        const first = layouts[0].items;
+        for (const layout of layouts) expect(layout).toEqual({ ...layout, items: first });
+      } finally {
+        await page.setViewportSize({ width: 400, height: 860 });
+      }
+    },
+  );
 });

@@ -15,6 +15,7 @@ import {
   type App,
   type AppOptions,
 } from './harness';
+import { LOAD_FAILED } from '../src/load_failed';
 import { pages, topicPages } from '../src/page_records';
 import { CONTENT_HASHED, startServer } from './server';
 
@@ -149,7 +150,7 @@ async function tourEveryPage(app: App) {
 }
 
 /** The script of the topic pages, fetched once the calculator shows. */
-const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js$/;
+const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js(\?[^/]*)?$/;
 
 describe('the page’s own splash', () => {
   test('is painted while the script is held back, and the app takes it over in place', async () => {
@@ -354,6 +355,80 @@ describe('the topic pages’ own script', () => {
   });
 });
 
+describe('a topic page whose script failed to load', () => {
+  const topic = pages.definition;
+  const failed = (page: Page) => page.getByRole('button', { name: LOAD_FAILED, exact: true });
+
+  /**
+   * Opens the topic's page while the host answers its script with `answer`, until `release`;
+   * `asked` holds the query of each request for the script.
+   */
+  async function openFailing(app: App, answer: 'lost' | 'html') {
+    const { page } = app;
+    const asked: string[] = [];
+    let failing = true;
+    await page.route(TOPIC_PAGES, async (route) => {
+      asked.push(new URL(route.request().url()).search);
+      if (!failing) return route.continue();
+      if (answer === 'lost') return route.abort('internetdisconnected');
+      // As a host that answers a missing file with its index.html.
+      const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+      return route.fulfill({ contentType: 'text/html', body: html });
+    });
+    await app.startShell();
+    await page.getByRole('tab', { name: pages.topics.bar.label }).click();
+    await page.getByRole('button', { name: topic.tile, exact: true }).click();
+    await failed(page).waitFor();
+    return { asked, release: () => (failing = false) };
+  }
+
+  /** Waits for the page; the browser's own notes of the lost or unfit file are the errors
+   * allowed before. */
+  async function arrived(app: App) {
+    await app.page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
+    app.errors.splice(
+      0,
+      app.errors.length,
+      ...app.errors.filter((text) => !/Failed to load resource|Unexpected token '<'/.test(text)),
+    );
+  }
+
+  test('says so in one line, and tries again when the network comes back', async () => {
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        const { release } = await openFailing(app, 'lost');
+        expect(await page.getByRole('main').innerText()).toBe(LOAD_FAILED);
+        await app.screenshot('topic-page-failed');
+        release();
+        await app.context.setOffline(true);
+        await app.context.setOffline(false);
+        await arrived(app);
+        expect(await failed(page).count()).toBe(0);
+      },
+      { serviceWorkers: 'block' },
+    );
+  });
+
+  test.each([
+    ['lost on its way', 'lost'],
+    ['answered with the host’s index.html', 'html'],
+  ] as const)('tries again on a tap where the file was %s', async (_how, answer) => {
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        const { asked, release } = await openFailing(app, answer);
+        const before = asked.length;
+        release();
+        await failed(page).click();
+        await arrived(app);
+        expect(asked.length).toBe(before + 1);
+      },
+      { serviceWorkers: 'block' },
+    );
+  });
+});
+
 describe('offline', () => {
   test('after one visit the app starts with no network, and every page works', async () => {
     await inOwnBrowser(async (app) => {
@@ -495,6 +570,200 @@ describe('a new build', () => {
       },
       { baseUrl },
     );
+  });
+});
+
+describe('a host that fails', () => {
+  let root: string;
+  const servers: Awaited<ReturnType<typeof startServer>>[] = [];
+
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvanu-hosts-'));
+  });
+
+  afterAll(async () => {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  /** Serves a copy of the export, which the test may change; returns its address and folder. */
+  async function host(name: string, options: { notFoundOnce?: string[] } = {}) {
+    const dir = path.join(root, name);
+    fs.cpSync(dist, dir, { recursive: true });
+    const server = await startServer(dir, options);
+    servers.push(server);
+    const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const asked: string[] = [];
+    server.on('request', (request: { url?: string }) => asked.push(request.url ?? ''));
+    return { dir, baseUrl, asked };
+  }
+
+  /** The path of the export's picture of `stem`, as the page asks for it. */
+  function picture(stem: string): string {
+    const found = [...exportedPaths(dist)].find((file) =>
+      file.startsWith(`/assets/assets/${stem}.`),
+    );
+    if (!found) throw new Error(`No picture ${stem} in the export`);
+    return found;
+  }
+
+  /** The names of the caches the app's builds keep. */
+  function buildCaches(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      caches.keys().then((names) => names.filter((name) => name.startsWith('tolvanu-build-'))),
+    );
+  }
+
+  /** Waits until the worker's install has ended; tells whether a worker went live. */
+  async function installEnded(page: Page): Promise<boolean> {
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const state = await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => ({
+          installing: Boolean(registration?.installing),
+          active: Boolean(registration?.active),
+        })),
+      );
+      if (!state.installing) return state.active;
+      if (Date.now() > deadline) throw new Error('The service worker never ended its install');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Starts again with no network and shows the home page and its pictures. */
+  async function offlineHome(app: App) {
+    await app.context.setOffline(true);
+    await restart(app.page);
+    await showTab(app.page, pages.home.title, ['home', 'calculator']);
+  }
+
+  test('with its index.html for a missing file: the install fails, drops the caches of failed ones, and succeeds once the file is there', async () => {
+    const { dir, baseUrl, asked } = await host('half-uploaded');
+    const home = picture('home');
+    fs.rmSync(path.join(dir, home));
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        // What an install of another build left when it failed.
+        await page.goto(`${baseUrl}/manifest.webmanifest`);
+        await page.evaluate(() =>
+          caches
+            .open('tolvanu-build-0123456789abcdef')
+            .then((cache) => cache.put('/x', new Response('x'))),
+        );
+
+        await app.startShell();
+        while (!asked.includes(home)) await page.waitForTimeout(50);
+        expect(await installEnded(page)).toBe(false);
+        expect(await buildCaches(page)).toEqual([`tolvanu-build-${buildOf(dist)}`]);
+        expect(await page.evaluate((url) => caches.match(url), baseUrl + home)).toBeUndefined();
+
+        // The upload is complete; the next visit tries again.
+        fs.cpSync(path.join(dist, home), path.join(dir, home));
+        await restart(page);
+        await waitForLiveBuild(page, buildOf(dist));
+        await offlineHome(app);
+      },
+      { baseUrl },
+    );
+  });
+
+  test('with a 404 once for a file the HTTP cache may keep: the install asks again past the cache', async () => {
+    const money = picture('money-bag');
+    const { baseUrl } = await host('not-found-once', { notFoundOnce: [money] });
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        await app.startShell();
+        await waitForLiveBuild(page, buildOf(dist));
+        // The page's own picture may have been the one that got the 404.
+        app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !/404/.test(e)));
+        await app.context.setOffline(true);
+        await restart(page);
+        await picturesShown(page, ['money-bag', 'gold', 'silver']);
+      },
+      { baseUrl },
+    );
+  });
+
+  test.each([
+    ['an earlier build', 'tolvanu-build-0123456789abcdef', 'home'],
+    ['an earlier attempt at this build', `tolvanu-build-${buildOf(dist)}`, 'logo'],
+  ])(
+    'where %s kept its index.html for a file: the install neither takes it over nor counts it as stored',
+    async (_who, cacheName, stem) => {
+      const { baseUrl } = await host(`kept-${stem}`);
+      const file = picture(stem);
+      await inOwnBrowser(
+        async (app) => {
+          const { page } = app;
+          // As a worker that checked nothing stored it, from a host that answered a missing
+          // file with its index.html; the earlier build is the live one.
+          await page.goto(`${baseUrl}/manifest.webmanifest`);
+          // Read by index: destructuring would need the test transform's helpers in the page.
+          await page.evaluate(
+            (kept) =>
+              Promise.all([
+                caches.open(kept[0]).then((cache) =>
+                  cache.put(
+                    kept[1],
+                    new Response(kept[2], {
+                      headers: { 'Content-Type': 'text/html', 'X-Tolvanu-Revision': '' },
+                    }),
+                  ),
+                ),
+                caches
+                  .open('tolvanu-live')
+                  .then((live) => live.put('build', new Response('0123456789abcdef'))),
+              ]),
+            [cacheName, baseUrl + file, fs.readFileSync(path.join(dist, 'index.html'), 'utf8')],
+          );
+          await app.startShell();
+          await waitForLiveBuild(page, buildOf(dist));
+          await offlineHome(app);
+          await showTab(page, pages.contact.title, ['logo']);
+        },
+        { baseUrl },
+      );
+    },
+  );
+
+  test('whose storage fails under the worker: every request goes to the network', async () => {
+    const { dir, baseUrl } = await host('broken-storage');
+    const worker = path.join(dir, 'sw.js');
+    const breakStorage = `
+      self.addEventListener('message', (event) => {
+        if (event.data !== 'break storage') return;
+        const broken = () => Promise.reject(new DOMException('The storage is gone.', 'UnknownError'));
+        Object.assign(caches, { open: broken, match: broken, keys: broken });
+        event.source.postMessage('broken');
+      });
+    `;
+    fs.writeFileSync(worker, breakStorage + fs.readFileSync(worker, 'utf8'));
+    await inOwnBrowser(
+      async (app) => {
+        const { page } = app;
+        await app.startShell();
+        await waitForLiveBuild(page, buildOf(dist));
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              navigator.serviceWorker.addEventListener('message', resolve, { once: true });
+              navigator.serviceWorker.controller!.postMessage('break storage');
+            }),
+        );
+        await restart(page);
+        await tourEveryPage(app);
+      },
+      { baseUrl },
+    );
+  });
+});
+
+describe('the export', () => {
+  test('asks GitHub Pages not to run Jekyll, which would drop the folder `_expo/`', () => {
+    expect(fs.readFileSync(path.join(dist, '.nojekyll'), 'utf8')).toBe('');
+    expect(fs.readdirSync(dist)).toContain('_expo');
   });
 });
 

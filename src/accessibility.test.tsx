@@ -6,10 +6,11 @@ import { MyApp } from './my_app';
 import { barPages, topicPages } from './page_records';
 import { AppRoot } from './Navigation/page_stack';
 import { CalculatorSCreen } from './Screens/calculator_screen';
+import { barRoles } from './Navigation/bar_roles';
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);
-  await screen.findByRole('tab', { name: 'Mana' });
+  await screen.findByRole(barRoles.item, { name: 'Mana' });
 }
 
 /** Every host element a finger can press or type into, as a screen reader meets it. */
@@ -26,7 +27,7 @@ function controls(): { role: unknown; label: unknown }[] {
   }));
 }
 
-const BAR = barPages.map((page) => ({ role: 'tab', label: page.bar.label }));
+const BAR = barPages.map((page) => ({ role: barRoles.item, label: page.bar.label }));
 
 const button = (label: string) => ({ role: 'button', label });
 const field = (label: string) => ({ role: 'field', label });
@@ -72,14 +73,14 @@ describe('on a phone, every control has its role and its name from its visible t
     ],
   ])('the page of "%s" with %j open', async (tab, open, expected) => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: tab }));
     for (const heading of open) fireEvent.press(screen.getByRole('button', { name: heading }));
     expect(controls()).toEqual([...expected, ...BAR]);
   });
 
   it('a topic page names each question and tells whether its section is open', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: 'Gaafii fi Deebisaa' }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: 'Gaafii fi Deebisaa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Zakaa Fixrii' }));
     const questions = controls().filter((control) => control.role === 'button');
     expect(questions.length).toBeGreaterThan(0);
@@ -92,7 +93,7 @@ describe('on a phone, every control has its role and its name from its visible t
   it('the title is the page’s one header, and follows the page', async () => {
     await renderShell();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Tolvanu']);
-    fireEvent.press(screen.getByRole('tab', { name: 'Nu qunnamaa' }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: 'Nu qunnamaa' }));
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Nu qunnamaa']);
   });
 

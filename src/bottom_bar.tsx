@@ -3,11 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Global/look/icon';
 import { spaceActivates } from './Global/access/space_key';
 import { theme } from './Global/look/theme';
+import { barRoles } from './Navigation/bar_roles';
 import { useScreenInsets } from './Navigation/safe_area';
 import { barPages } from './page_records';
 
 /** An item's height at the default text size; larger text lets it grow. */
 const ITEM_HEIGHT = 64;
+
+/** The mark over the highlighted item: as wide as a thumb's tap, thick enough to see. */
+const MARK = { width: 32, height: 3 };
 
 export interface BottomBarProps {
   barIndex: number;
@@ -18,24 +22,23 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
   const { bottom } = useScreenInsets();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
-      <View accessibilityRole="tablist" style={styles.items}>
+      <View accessibilityRole={barRoles.bar} style={styles.items}>
         {barPages.map(({ bar: item }, index) => {
           const selected = index === barIndex;
           const color = selected ? theme.colors.barActive : theme.colors.barInactive;
           return (
             <Pressable
               key={item.label}
-              accessibilityRole="tab"
+              accessibilityRole={barRoles.item}
               accessibilityLabel={item.label}
               aria-selected={selected}
               onPress={() => onTap(index)}
               {...spaceActivates(() => onTap(index))}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
+              <View style={[styles.mark, selected && styles.markShown]} />
               <Icon name={item.icon} size={theme.iconSize} color={color} />
-              <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>
-                {item.label}
-              </Text>
+              <Text style={[styles.label, { color }]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -61,10 +64,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.xxs,
+    // Room for the mark at the top, and as much below to keep the content centred.
+    paddingVertical: MARK.height,
   },
+  // Every item holds the mark's room; only the highlighted one draws it.
+  mark: {
+    position: 'absolute',
+    top: 0,
+    width: MARK.width,
+    height: MARK.height,
+    borderBottomLeftRadius: MARK.height,
+    borderBottomRightRadius: MARK.height,
+  },
+  markShown: { backgroundColor: theme.colors.barActive },
   pressed: { backgroundColor: theme.colors.pressed },
   // Narrow phones break a long label over two lines, large text over more, rather than cut it.
+  // One weight for all: a bold highlight would break a label where its plain form does not,
+  // and the items would move as the highlight moves. The mark above shows the highlight
+  // besides its colour.
   label: { ...theme.text.barLabel, marginTop: theme.spacing.xxs, textAlign: 'center' },
-  // Not by colour alone: the highlighted label is bold as well.
-  selectedLabel: { fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferModule, deferredPage } from './deferred_page';
+import { LOAD_FAILED } from './load_failed';
 
 interface PageSet {
   First: () => React.JSX.Element;
@@ -64,13 +65,14 @@ describe('a page whose code comes later', () => {
     expect(fetchSet).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed fetch stays empty, with nothing thrown, and the next visit tries again', async () => {
+  it('after a failed fetch says so in one line, with nothing thrown, and the next visit tries again', async () => {
     const { First, fetchSet, calls } = setUp();
     const errors = jest.spyOn(console, 'error');
     render(<First />);
     await act(async () => calls[0].reject(new Error('offline')));
     expect(screen.queryByText('Fuula tokkoffaa')).toBeNull();
-    expect(waiting()).not.toHaveLength(0);
+    expect(screen.getByRole('button', { name: LOAD_FAILED })).toHaveTextContent(LOAD_FAILED);
+    expect(waiting()).toHaveLength(0);
     screen.unmount();
 
     render(<First />);
@@ -80,4 +82,30 @@ describe('a page whose code comes later', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  it.each([
+    ['a tap on the line', () => fireEvent.press(screen.getByRole('button', { name: LOAD_FAILED }))],
+    ['the network coming back', () => online.forEach((listener) => listener())],
+  ])('after a failed fetch tries again on %s', async (_case, retry) => {
+    const { fetchSet, calls } = handFetch();
+    const Page = deferredPage(deferModule(fetchSet), (set) => set.First, { whenOnline });
+    render(<Page />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(online.size).toBe(1);
+    act(retry);
+    expect(fetchSet).toHaveBeenCalledTimes(2);
+    // Busy again while the second fetch is under way.
+    expect(screen.queryByRole('button', { name: LOAD_FAILED })).toBeNull();
+    expect(waiting()).not.toHaveLength(0);
+    expect(online.size).toBe(0);
+    await act(async () => calls[1].resolve(pageSet));
+    expect(screen.getByText('Fuula tokkoffaa')).toBeOnTheScreen();
+  });
 });
+
+// The network's return, as the test announces it.
+const online = new Set<() => void>();
+function whenOnline(listener: () => void) {
+  online.add(listener);
+  return () => online.delete(listener);
+}

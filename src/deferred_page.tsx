@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from './Global/look/theme';
+import { LOAD_FAILED } from './load_failed';
 
 /** A module fetched on first need, once; a failed fetch is tried again on the next need. */
 export interface DeferredModule<M> {
@@ -26,32 +29,78 @@ export function deferModule<M>(fetchModule: () => Promise<M>): DeferredModule<M>
   };
 }
 
+export interface DeferredPageOptions {
+  /** Calls `listener` each time the network comes back; returns how to stop. */
+  whenOnline?: (listener: () => void) => () => void;
+}
+
 /**
  * A page whose code is in `source`: drawn at once when it has arrived, else an empty body
  * until it does. The title bar and the bottom bar stand as they are meanwhile. A fetch that
- * fails leaves the body empty, and the next visit to the page tries again.
+ * fails says so in one line, and is tried again on a tap on it, when the network comes back,
+ * and on the next visit to the page.
  */
 export function deferredPage<M>(
   source: DeferredModule<M>,
   pick: (module: M) => ComponentType,
+  { whenOnline }: DeferredPageOptions = {},
 ): ComponentType {
   return function DeferredPage() {
     const [module, setModule] = useState(source.current);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
     useEffect(() => {
       if (module) return;
       let shown = true;
       source.load().then(
         (arrived) => shown && setModule(() => arrived),
-        () => {},
+        () => shown && setFailed(true),
       );
       return () => {
         shown = false;
       };
-    }, [module]);
-    if (!module) return <View aria-busy style={styles.waiting} />;
-    const Page = pick(module);
-    return <Page />;
+    }, [module, attempt]);
+
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    useEffect(() => (failed && whenOnline ? whenOnline(retry) : undefined), [failed]);
+
+    if (module) {
+      const Page = pick(module);
+      return <Page />;
+    }
+    if (failed) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LOAD_FAILED}
+          onPress={retry}
+          style={({ pressed }) => [styles.failed, pressed && styles.pressed]}
+        >
+          <Text style={styles.line}>{LOAD_FAILED}</Text>
+        </Pressable>
+      );
+    }
+    return <View aria-busy style={styles.waiting} />;
   };
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1 } });
+const styles = StyleSheet.create({
+  waiting: { flex: 1 },
+  failed: {
+    minHeight: theme.rowHeight.tap,
+    justifyContent: 'center',
+    margin: theme.spacing.lg,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.md,
+    borderRadius: theme.radius.lg,
+    borderWidth: theme.borderWidth.thin,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.colors.buttonFace,
+  },
+  pressed: { backgroundColor: theme.colors.pressed },
+  line: { ...theme.text.body, color: theme.colors.text, textAlign: 'center' },
+});

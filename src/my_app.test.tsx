@@ -7,6 +7,7 @@ import { MyApp } from './my_app';
 import { AppRoot } from './Navigation/page_stack';
 import { barPages, pages, pageTitles, topicPages } from './page_records';
 import { fakeBackKey } from './test_utils/back_key';
+import { barRoles } from './Navigation/bar_roles';
 
 const barLabels = barPages.map(({ bar }) => bar.label);
 const menuTab = pages.topics.bar.label;
@@ -26,7 +27,7 @@ afterEach(() => {
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);
-  await screen.findByRole('tab', { name: pages.home.bar.label });
+  await screen.findByRole(barRoles.item, { name: pages.home.bar.label });
 }
 
 function title() {
@@ -34,7 +35,9 @@ function title() {
 }
 
 function selectedTab() {
-  return barLabels.filter((label) => screen.queryByRole('tab', { name: label, selected: true }));
+  return barLabels.filter((label) =>
+    screen.queryByRole(barRoles.item, { name: label, selected: true }),
+  );
 }
 
 describe('the page shell', () => {
@@ -48,7 +51,7 @@ describe('the page shell', () => {
     'a tap on "%s" shows page %i with that item highlighted',
     async (label, index) => {
       await renderShell();
-      fireEvent.press(screen.getByRole('tab', { name: label }));
+      fireEvent.press(screen.getByRole(barRoles.item, { name: label }));
       expect(title()).toBe(pageTitles[index]);
       expect(selectedTab()).toEqual([label]);
     },
@@ -56,9 +59,9 @@ describe('the page shell', () => {
 
   it('labels every bar item, the highlighted one in the accent colour and the others grey', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: menuTab }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: menuTab }));
     const colours = barLabels.map((label) => {
-      const text = within(screen.getByRole('tab', { name: label })).getByText(label);
+      const text = within(screen.getByRole(barRoles.item, { name: label })).getByText(label);
       return StyleSheet.flatten(text.props.style).color;
     });
     expect(colours).toEqual([
@@ -73,7 +76,7 @@ describe('the page shell', () => {
 describe('the back key', () => {
   it.each(topicTiles)('on topic page %i shows the topics menu and stays', async (index, tile) => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: menuTab }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: menuTab }));
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(title()).toBe(pageTitles[index]);
     expect(selectedTab()).toEqual([menuTab]);
@@ -92,7 +95,7 @@ describe('the back key', () => {
     'on main page "%s" leaves the app at once',
     async (label, pageTitle) => {
       await renderShell();
-      fireEvent.press(screen.getByRole('tab', { name: label }));
+      fireEvent.press(screen.getByRole(barRoles.item, { name: label }));
       expect(backKey.press()).toBe(false);
       expect(title()).toBe(pageTitle);
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pages } from './page_records';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
+import { barRoles } from './Navigation/bar_roles';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,7 +13,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const shellShown = () => screen.queryByRole('tab', { name: pages.calculator.bar.label }) !== null;
+const shellShown = () =>
+  screen.queryByRole(barRoles.item, { name: pages.calculator.bar.label }) !== null;
 
 describe('the splash screen', () => {
   it('shows the picture alone for five seconds, whatever is tapped, then the shell', () => {
@@ -26,7 +28,7 @@ describe('the splash screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shellShown()).toBe(true);
     expect(screen.queryByRole('image', { name: 'Tolvanu' })).toBeNull();
-    expect(screen.getByRole('tab', { name: pages.calculator.bar.label })).toBeSelected();
+    expect(screen.getByRole(barRoles.item, { name: pages.calculator.bar.label })).toBeSelected();
   });
 
   it('arms its timer once: rebuilds after the switch start no second timer', () => {

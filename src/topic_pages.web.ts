@@ -1,24 +1,69 @@
-import { deferModule, deferredPage } from './deferred_page';
+import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
 
 // The topic pages come in a file of their own, fetched once the calculator is on screen: the
 // first view waits for none of it, and by the time a user taps a topic the file is normally
 // there.
-const topicPageSet = deferModule<typeof import('./topic_page_set')>(() =>
-  __DEV__
-    ? // The development server would send the file to be run through eval, which the page's
-      // content security policy forbids; in its bundle the pages are at hand. The export folds
-      // this branch away, and the file with it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Promise.resolve(require('./topic_page_set'))
-    : import('./topic_page_set'),
-);
+const topicPageSet = deferModule<typeof import('./topic_page_set')>(() => {
+  if (__DEV__) {
+    // The development server would send the file to be run through eval, which the page's
+    // content security policy forbids; in its bundle the pages are at hand. The export folds
+    // this branch away, and the file with it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return Promise.resolve(require('./topic_page_set'));
+  }
+  fetchAgainWhenAskedAgain();
+  return import('./topic_page_set');
+});
 
-export const AnimalZakatScreen = deferredPage(topicPageSet, (set) => set.AnimalZakatScreen);
-export const HiikkaaZakaa = deferredPage(topicPageSet, (set) => set.HiikkaaZakaa);
-export const QuestionScreen = deferredPage(topicPageSet, (set) => set.QuestionScreen);
-export const ZakaaBeyladaa = deferredPage(topicPageSet, (set) => set.ZakaaBeyladaa);
-export const ZakaaMeetaa = deferredPage(topicPageSet, (set) => set.ZakaaMeetaa);
-export const ZakaaMidhanee = deferredPage(topicPageSet, (set) => set.ZakaaMidhanee);
+const options: DeferredPageOptions = {
+  whenOnline(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
+};
+
+export const AnimalZakatScreen = deferredPage(
+  topicPageSet,
+  (set) => set.AnimalZakatScreen,
+  options,
+);
+export const HiikkaaZakaa = deferredPage(topicPageSet, (set) => set.HiikkaaZakaa, options);
+export const QuestionScreen = deferredPage(topicPageSet, (set) => set.QuestionScreen, options);
+export const ZakaaBeyladaa = deferredPage(topicPageSet, (set) => set.ZakaaBeyladaa, options);
+export const ZakaaMeetaa = deferredPage(topicPageSet, (set) => set.ZakaaMeetaa, options);
+export const ZakaaMidhanee = deferredPage(topicPageSet, (set) => set.ZakaaMidhanee, options);
+
+type LoadFile = (path: string) => Promise<void>;
+let fetchesAgain = false;
+
+/**
+ * Expo's loader of split files takes a file as loaded once its script has run, for the rest
+ * of the page's life, even where the script was not the file: a host's index.html sent in its
+ * place runs too, fails at its first '<', and registers nothing. The loader is asked for a
+ * file only while its code is missing, so a file asked for again did not arrive: it is fetched
+ * anew, under an address of its own, past what the browser or a CDN may have kept.
+ */
+function fetchAgainWhenAskedAgain() {
+  if (fetchesAgain) return;
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadFile = scope[name];
+  if (typeof loadFile !== 'function') return;
+  fetchesAgain = true;
+  const asked = new Map<string, number>();
+  const underWay = new Map<string, Promise<void>>();
+  const load: LoadFile = (path) => {
+    const pending = underWay.get(path);
+    if (pending) return pending;
+    const times = asked.get(path) ?? 0;
+    asked.set(path, times + 1);
+    const address = times === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}again=${times}`;
+    const loading = (loadFile as LoadFile)(address).finally(() => underWay.delete(path));
+    underWay.set(path, loading);
+    return loading;
+  };
+  scope[name] = load;
+}
 
 // After the page has drawn the calculator and has nothing more urgent to do; a browser
 // without idle callbacks (Safari) waits a moment instead.

@@ -27,3 +27,11 @@ describe('the service worker', () => {
     expect(registering).toEqual([]);
   });
 });
+
+describe('the page template', () => {
+  it('tells a browser without JavaScript that the app needs it', () => {
+    const page = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+    // "So that Tolvanu works", not "to make Tolvanu".
+    expect(page).toContain('<noscript>Tolvanu akka hojjetuuf JavaScript barbaachisa.</noscript>');
+  });
+});

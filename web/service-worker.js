@@ -18,8 +18,35 @@ const LIVE = 'tolvanu-live';
 const INDEX = new URL('index.html', self.registration.scope).href;
 const REVISION_HEADER = 'X-Tolvanu-Revision';
 
+// The types a host may send each kind of file as. A host that answers a missing file with its
+// index.html (as single-page apps ask of it, and as some CDNs do with a 404) sends that page
+// with status 200: its type is what tells it from the file.
+const TYPES = {
+  html: ['text/html'],
+  js: ['text/javascript', 'application/javascript', 'application/x-javascript'],
+  css: ['text/css'],
+  json: ['application/json'],
+  map: ['application/json'],
+  webmanifest: ['application/manifest+json', 'application/json'],
+  png: ['image/png'],
+  jpg: ['image/jpeg'],
+  jpeg: ['image/jpeg'],
+  gif: ['image/gif'],
+  webp: ['image/webp'],
+  svg: ['image/svg+xml'],
+  ico: ['image/x-icon', 'image/vnd.microsoft.icon'],
+  ttf: ['font/ttf', 'font/sfnt', 'application/x-font-ttf', 'application/font-sfnt'],
+  otf: ['font/otf', 'font/sfnt', 'application/x-font-opentype', 'application/font-sfnt'],
+  woff: ['font/woff', 'application/font-woff'],
+  woff2: ['font/woff2', 'application/font-woff2'],
+};
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(store().then(() => self.skipWaiting()));
+  event.waitUntil(
+    dropFailedInstalls()
+      .then(store)
+      .then(() => self.skipWaiting()),
+  );
 });
 
 self.addEventListener('activate', (event) => {
@@ -32,7 +59,9 @@ self.addEventListener('fetch', (event) => {
   // A request that may only be answered from the HTTP cache (the browser's tools send them)
   // cannot be sent on by a worker.
   if (request.cache === 'only-if-cached' && request.mode !== 'same-origin') return;
-  event.respondWith(answer(request));
+  // Cache Storage may fail under the worker (a disk error, storage cleared meanwhile): the
+  // page is then served as if there were no worker.
+  event.respondWith(answer(request).catch(() => fetch(request)));
 });
 
 /**
@@ -46,7 +75,8 @@ async function store() {
     FILES.map(async ({ url, revision }) => {
       const key = new URL(url, self.registration.scope).href;
       // An install cut short leaves what it stored; the next attempt goes on from there.
-      if (await cache.match(key)) return;
+      const stored = await cache.match(key);
+      if (stored && fits(stored, key)) return;
       const kept = await sameRevision(earlier, key, revision);
       await cache.put(key, kept ?? (await download(key, revision)));
     }),
@@ -57,8 +87,14 @@ async function download(url, revision) {
   // A file listed without a revision has its content's hash in its name, so any copy of it is
   // the one this build names: the one the page fetched a moment ago serves, and a first visit
   // downloads the app once, not twice. Any other file comes past the HTTP cache.
-  const response = await fetch(url, { cache: revision ? 'reload' : 'force-cache' });
-  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  let response = await fetch(url, { cache: revision ? 'reload' : 'force-cache' });
+  // The HTTP cache keeps what the host sent, a 404 or its page in the file's place too, for
+  // as long as the host said: that is asked of the host itself once more.
+  if (!revision && !fits(response, url)) response = await fetch(url, { cache: 'reload' });
+  // The install fails, and is tried again on a later visit: a build goes live whole or not.
+  if (!fits(response, url)) {
+    throw new Error(`${url}: ${response.status} ${response.headers.get('Content-Type')}`);
+  }
   const headers = new Headers(response.headers);
   headers.set(REVISION_HEADER, revision ?? '');
   return new Response(await response.blob(), { status: response.status, headers });
@@ -67,7 +103,9 @@ async function download(url, revision) {
 async function sameRevision(cacheList, url, revision) {
   for (const cache of cacheList) {
     const response = await cache.match(url);
-    if (response && response.headers.get(REVISION_HEADER) === (revision ?? '')) return response;
+    // A worker before this one stored whatever its host answered with 200.
+    const same = response && response.headers.get(REVISION_HEADER) === (revision ?? '');
+    if (same && fits(response, url)) return response;
   }
   return undefined;
 }
@@ -76,11 +114,44 @@ async function sameRevision(cacheList, url, revision) {
 async function goLive() {
   const record = await caches.open(LIVE);
   const before = await record.match('build');
-  const previous = before ? PREFIX + (await before.text()) : null;
+  const beforeName = before ? await before.text() : '';
+  const previous = beforeName ? PREFIX + beforeName : null;
   for (const name of await caches.keys()) {
     if (name.startsWith(PREFIX) && name !== CACHE && name !== previous) await caches.delete(name);
   }
   await record.put('build', new Response(BUILD));
+  // What `dropFailedInstalls` must keep.
+  await record.put('before', new Response(beforeName));
+}
+
+/**
+ * Removes the caches of installs that failed: every build's but this one's (which an earlier
+ * attempt may have begun), the live one's and the one before it, which pages still open on
+ * them read.
+ */
+async function dropFailedInstalls() {
+  const record = await caches.open(LIVE);
+  const [live, before] = await Promise.all([record.match('build'), record.match('before')]);
+  // Written by a worker that kept no note of the build before the live one: keep them all.
+  if (live && !before) return;
+  const kept = new Set([CACHE]);
+  for (const name of [live && (await live.text()), before && (await before.text())]) {
+    if (name) kept.add(PREFIX + name);
+  }
+  for (const name of await caches.keys()) {
+    if (name.startsWith(PREFIX) && !kept.has(name)) await caches.delete(name);
+  }
+}
+
+/** Whether `response` is the file at `url`: an OK answer of a type the file may have. */
+function fits(response, url) {
+  if (!response.ok) return false;
+  const type = (response.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+  const name = new URL(url).pathname.split('/').pop() ?? '';
+  const extension = name.includes('.') ? name.split('.').pop().toLowerCase() : '';
+  const allowed = TYPES[extension];
+  // A kind of file not listed is taken as any type but a page.
+  return allowed ? allowed.includes(type) : type !== 'text/html';
 }
 
 /**
@@ -92,11 +163,13 @@ async function answer(request) {
   if (request.mode === 'navigate') {
     return (await own.match(request.url)) ?? (await own.match(INDEX)) ?? fetch(request);
   }
-  const found = await own.match(request.url);
+  // The app's files have no query; the page adds one only to fetch a file again that came
+  // wrong, which a stored copy answers as well.
+  const found = await own.match(request.url, { ignoreSearch: true });
   if (found) return found;
   for (const cache of await buildCaches((name) => name !== CACHE)) {
-    const earlier = await cache.match(request.url);
-    if (earlier) return earlier;
+    const earlier = await cache.match(request.url, { ignoreSearch: true });
+    if (earlier && fits(earlier, request.url)) return earlier;
   }
   return fetch(request);
 }

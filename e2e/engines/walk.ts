@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { camelList } from '../../src/Screens/livestock_schedule';
 import { zakatAlFitrEntries } from '../../src/Screens/question_screen_entries';
+import { livestockEntries } from '../../src/Screens/zakaa_beyladaa_entries';
 import { pages, type MainPage, type TopicPage } from '../../src/page_records';
 import { startServer } from '../server';
 import type { Driver, EngineName, Point } from './driver';
@@ -306,6 +307,40 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await shows(heading(pages.topics.title));
     await gone(heading(pages.zakatAlFitr.title));
     expect(await selectedTab()).toBe(pages.topics.bar.label);
+  });
+
+  step('the arrowhead at U+F0D8 in the app’s own font', async () => {
+    await openTopic(pages.livestock);
+    await tap(button(livestockEntries[9][0]));
+    // The mark's own element, once the answer shows; then the font as this engine took it: a
+    // font it rejected would fail to load, and a missing glyph would not be the arrowhead's
+    // width, 0.8 of the font size.
+    const found = await driver.run<{ family: string; status: string; width: number }>(
+      `var deadline = Date.now() + 10000;
+       function look(resolve) {
+         var mark = Array.prototype.find.call(document.querySelectorAll('main span'), function (el) {
+           return el.textContent === '\uF0D8';
+         });
+         if (!mark && Date.now() < deadline) return setTimeout(function () { look(resolve); }, 50);
+         if (!mark) return resolve({ family: 'no mark', status: '', width: 0 });
+         document.fonts.load('100px TolvanuMarks', '\uF0D8').then(function () {
+           var face = Array.prototype.find.call(Array.from(document.fonts), function (f) {
+             return f.family.replace(/"/g, '') === 'TolvanuMarks';
+           });
+           var context = document.createElement('canvas').getContext('2d');
+           context.font = '100px TolvanuMarks';
+           resolve({
+             family: getComputedStyle(mark).fontFamily.replace(/"/g, ''),
+             status: face ? face.status : 'no face',
+             width: context.measureText('\uF0D8').width,
+           });
+         }, function (error) { resolve({ family: String(error), status: 'error', width: 0 }); });
+       }
+       return new Promise(look);`,
+    );
+    expect(found).toEqual({ family: 'TolvanuMarks', status: 'loaded', width: expect.any(Number) });
+    expect(found.width).toBeCloseTo(80, 1);
+    await screenshot('livestock-mark');
   });
 
   step('the livestock wheels by mouse wheel, drag, click and keys', async () => {

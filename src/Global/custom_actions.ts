@@ -21,6 +21,7 @@ async function launchUrl(link: string): Promise<void> {
   debugLog.line('launchingUrl: ' + link);
   try {
     if (await canOpenLink(link)) await openLink(link);
+    else debugLog.notice('No app on this device opens ' + link);
   } catch (error) {
     debugLog.failure('Could not open ' + link, error);
   }

@@ -12,6 +12,14 @@ export const debugLog = {
     // eslint-disable-next-line no-console -- the one place the app writes to the console
     console.log(text);
   },
+  /**
+   * Something the app did not do, though nothing failed (no app on the phone takes a link): a
+   * warning, apart from the plain trace lines, which stay one for each thing the user did.
+   */
+  notice(text: string): void {
+    // eslint-disable-next-line no-console -- the one place the app writes to the console
+    console.warn(text);
+  },
   /** A failure the app goes on past without telling the user. */
   failure(text: string, error: unknown): void {
     // eslint-disable-next-line no-console -- the one place the app writes to the console

@@ -7,6 +7,7 @@ import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { MyExpansion } from './expansion';
 import { theme } from './look/theme';
+import { barRoles } from '../Navigation/bar_roles';
 
 // Texts are matched as they are stored: blanks, tabs and line breaks count.
 const asStored = { normalizer: (text: string) => text };
@@ -117,16 +118,16 @@ describe('sections of a page in the shell', () => {
   it('are all closed again after the user leaves the page and comes back', async () => {
     render(<AppRoot home={<MyApp />} />);
     const showDefinitionPage = () => {
-      fireEvent.press(screen.getByRole('tab', { name: pages.topics.bar.label }));
+      fireEvent.press(screen.getByRole(barRoles.item, { name: pages.topics.bar.label }));
       fireEvent.press(screen.getByRole('button', { name: pages.definition.tile }));
     };
-    await screen.findByRole('tab', { name: pages.home.bar.label });
+    await screen.findByRole(barRoles.item, { name: pages.home.bar.label });
     showDefinitionPage();
     open('1- Zakaa jachuun maali?');
     open('2- Zakaan maalirraa baha?');
     expect(heading('2- Zakaan maalirraa baha?')).toBeExpanded();
 
-    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: pages.home.bar.label }));
     showDefinitionPage();
     const sections = screen
       .getAllByRole('button')

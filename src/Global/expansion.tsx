@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
 import { ExpansionTile } from './expansion_tile';
+import { MarkedText } from './look/marked_text';
 import { theme } from './look/theme';
 
 /** One question-and-answer section: the question as heading, the answer shown while open. */
@@ -94,7 +95,7 @@ function AnswerContent({ answer, answerTable }: Omit<MyExpansionProps, 'question
     // text fills the width with its lines starting at the leading edge.
     return (
       <Text selectable={false} style={styles.answer}>
-        {answer}
+        <MarkedText text={answer} />
       </Text>
     );
   }

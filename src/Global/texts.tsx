@@ -11,6 +11,7 @@ import {
 
 import {
   clampSelection,
+  composedSpan,
   type EditingValue,
   type TextSelection,
 } from './amount_field/editing_value';
@@ -18,7 +19,7 @@ import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
 import { FieldFrame } from './amount_field/field_frame';
 import { keptStyle } from './look/kept_style';
-import { caretStyle, proposedSelection } from './amount_field/text_field_platform';
+import { caretStyle, proposedSelection, useComposition } from './amount_field/text_field_platform';
 import { theme } from './look/theme';
 
 /** A bold text in one of the theme's text presets; "\n" in `text` starts a new line. */
@@ -65,14 +66,13 @@ export const MyTextField = memo(function MyTextField({
   // formatter has moved it; that late report must not undo the formatter.
   const proposed = useRef<TextSelection | null>(null);
 
-  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
-    const old = controller.value;
-    const text = event.nativeEvent.text;
-    const edit: EditingValue = {
-      text,
-      selection: proposedSelection(event, old, text),
-      composing: null,
-    };
+  // What the field held when the input method opened a composition; null while none is open.
+  const beforeComposition = useRef<EditingValue | null>(null);
+  const field = useRef<TextInput>(null);
+
+  /** Runs the formatters over an edit of `old`, shows the result, and reports a new text. */
+  const commit = (old: EditingValue, text: string, selection: TextSelection) => {
+    const edit: EditingValue = { text, selection, composing: null };
     let next = edit;
     if (text !== old.text) {
       for (const formatter of formatters) next = formatter.formatEdit(old, next);
@@ -82,6 +82,33 @@ export const MyTextField = memo(function MyTextField({
     // shows the refused text and must be told to show the kept one again.
     controller.setValue({ ...next, selection: { ...next.selection } });
     if (next.text !== old.text) onChanged(next.text);
+  };
+
+  useComposition(field, {
+    onStart: () => {
+      beforeComposition.current ??= controller.value;
+    },
+    onEnd: (text, selection) => {
+      const old = beforeComposition.current;
+      beforeComposition.current = null;
+      // The formatters run once, on the committed text, as on an edit typed at once.
+      if (old) commit(old, text, selection);
+    },
+  });
+
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const old = controller.value;
+    const text = event.nativeEvent.text;
+    const selection = proposedSelection(event, old, text);
+    const before = beforeComposition.current;
+    if (before) {
+      // The field shows what the input method composes, as it stands; the page hears of it
+      // once it is committed.
+      proposed.current = selection;
+      controller.setValue({ text, selection, composing: composedSpan(before.text, text) });
+      return;
+    }
+    commit(old, text, selection);
   };
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -96,6 +123,7 @@ export const MyTextField = memo(function MyTextField({
     <FieldFrame place={[styles.place, fieldWidth(width)]}>
       {(place) => (
         <TextInput
+          ref={field}
           accessibilityLabel={accessibilityLabel}
           value={value.text}
           selection={selection}

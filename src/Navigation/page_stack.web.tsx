@@ -24,6 +24,10 @@ export type { BackRule } from './page_stack_types';
 export type { Place, PushedPage } from '../Global/place';
 
 interface Layer {
+  /** The layer's own, never reused: Forward brings a page back under its history entry's id
+   * while the layer Back closed may still be sliding out. */
+  key: number;
+  /** The history entry the layer stands for. */
   id: number;
   page: PushedPage;
   closing: boolean;
@@ -33,6 +37,8 @@ const PlaceContext = createContext<Place | null>(null);
 
 /** Slide-in, slide-out of a pushed page, as phones move between pages. */
 const TRANSITION_MS = 260;
+
+let lastLayerKey = 0;
 
 export interface AppRootProps {
   /** The content of the bottom route: replaced in place, never pushed. */
@@ -53,10 +59,12 @@ export function AppRoot({ home }: AppRootProps) {
   const place = useMemo<Place>(() => {
     const push = (page: PushedPage) => {
       const id = pushEntry(() => {
-        setLayers((all) => all.map((l) => (l.id === id ? { ...l, closing: true } : l)));
+        setLayers((all) =>
+          all.map((l) => (l.id === id && !l.closing ? { ...l, closing: true } : l)),
+        );
         return () => push(page); // Forward opens the page again
       });
-      setLayers((all) => [...all, { id, page, closing: false }]);
+      setLayers((all) => [...all, { key: ++lastLayerKey, id, page, closing: false }]);
     };
     return { push };
   }, []);
@@ -83,10 +91,10 @@ export function AppRoot({ home }: AppRootProps) {
         </View>
         {layers.map((layer) => (
           <PushedRoute
-            key={layer.id}
+            key={layer.key}
             layer={layer}
             still={still}
-            onClosed={() => setLayers((all) => all.filter((l) => l.id !== layer.id))}
+            onClosed={() => setLayers((all) => all.filter((l) => l.key !== layer.key))}
           />
         ))}
       </View>

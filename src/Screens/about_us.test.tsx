@@ -1,4 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { theme } from '../Global/look/theme';
 
 import { expectFixedTextSpelling } from '../test_utils/question_page';
 
@@ -40,5 +44,22 @@ describe('the About page', () => {
   it('shows the whole text as one block', () => {
     render(<AboutUs />);
     expect(screen.getByText(aboutUsText)).toBeOnTheScreen();
+  });
+
+  it('keeps its last line clear of the navigation buttons at the foot of the screen', () => {
+    // Android's three-button bar, drawn over an edge-to-edge window.
+    const metrics = {
+      frame: { x: 0, y: 0, width: 360, height: 800 },
+      insets: { top: 24, left: 0, right: 0, bottom: 48 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AboutUs />
+      </SafeAreaProvider>,
+    );
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBe(48 + theme.spacing.xl);
   });
 });

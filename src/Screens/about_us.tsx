@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { directionPerLine } from '../Global/look/text_direction';
 import { theme } from '../Global/look/theme';
+import { useScreenInsets } from '../Navigation/safe_area';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
 
@@ -32,9 +33,15 @@ export const aboutUsText =
 
 /** The page about the team behind the app, pushed over the shell from the home page. */
 export function AboutUs() {
+  // The route draws down to the screen's foot, under Android's navigation buttons and iOS's
+  // home indicator: the last line scrolls clear of them.
+  const { bottom } = useScreenInsets();
   return (
     // Focusable: the page holds no control, and the keyboard scrolls only what has focus.
-    <ScrollView focusable contentContainerStyle={styles.content}>
+    <ScrollView
+      focusable
+      contentContainerStyle={[styles.content, { paddingBottom: theme.spacing.xl + bottom }]}
+    >
       <View style={styles.logoBox}>
         <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
       </View>

@@ -7,8 +7,10 @@ import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
+import { listIn } from '../test_utils/wheel_list';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
+import { barRoles } from '../Navigation/bar_roles';
 
 const H = 32;
 const { setFontScale } = atFontScale(1);
@@ -21,12 +23,14 @@ const kindWheel = () => screen.getByRole('adjustable', { name: 'Gosa beyladaa' }
 
 /** Turns a wheel and lets it come to rest on item `index`, as a finger would. */
 function turn(wheel: ReturnType<typeof herdWheel>, index: number) {
-  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * H } } });
+  fireEvent(listIn(wheel), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: index * H } },
+  });
 }
 
 /** One scroll event of a wheel while it turns. */
 function scroll(wheel: ReturnType<typeof herdWheel>, y: number) {
-  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(listIn(wheel), { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
 function expectShown(kind: number, range: number, due: string) {
@@ -169,7 +173,7 @@ describe('the livestock calculator page', () => {
 });
 
 describe('the livestock wheels at larger text', () => {
-  const wheelsRow = () => hostParent(hostParent(herdWheel()));
+  const wheelsRow = () => hostParent(herdWheel());
 
   it.each([
     [1, 190, 'nowrap'],
@@ -179,10 +183,35 @@ describe('the livestock wheels at larger text', () => {
     setFontScale(scale);
     render(<AnimalZakatScreen />);
     for (const wheel of [herdWheel(), kindWheel()]) {
-      expect(hostParent(wheel)).toHaveStyle({ width });
+      expect(wheel).toHaveStyle({ width });
     }
-    expect(hostParent(hostParent(kindWheel()))).toBe(wheelsRow());
+    expect(hostParent(kindWheel())).toBe(wheelsRow());
     expect(StyleSheet.flatten(wheelsRow().props.style).flexWrap ?? 'nowrap').toBe(wrap);
+  });
+});
+
+describe('the due text at larger text', () => {
+  it.each([1, 1.5, 2])('at %s × has room for two of its lines at least', (scale) => {
+    setFontScale(scale);
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    // The phone scales the line height with the text, as it does the font size.
+    const line = StyleSheet.flatten(due.props.style).lineHeight! * scale;
+    const area = StyleSheet.flatten(hostParent(due).props.style);
+    expect(area.minHeight).toBe(2 * line);
+    expect(area.maxHeight).toBe(500);
+  });
+
+  it.each([
+    // height of the due text as laid out → the most its area may take
+    [300, 500],
+    [800, 800],
+  ])('laid out %s high lets its area take %s, so that it is never cut', (height, most) => {
+    setFontScale(3);
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    fireEvent(due, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    expect(StyleSheet.flatten(hostParent(due).props.style).maxHeight).toBe(most);
   });
 });
 
@@ -190,7 +219,7 @@ describe('the livestock calculator in the shell', () => {
   it('starts afresh each time the topics menu opens it', async () => {
     render(<AppRoot home={<MyApp />} />);
     const open = async () => {
-      fireEvent.press(await screen.findByRole('tab', { name: pages.topics.bar.label }));
+      fireEvent.press(await screen.findByRole(barRoles.item, { name: pages.topics.bar.label }));
       fireEvent.press(await screen.findByRole('button', { name: pages.livestockCalculator.tile }));
       expect(
         await screen.findByRole('header', { name: pages.livestockCalculator.title }),
@@ -201,7 +230,7 @@ describe('the livestock calculator in the shell', () => {
     turn(herdWheel(), 5);
     expectShown(1, 5, 'Mussinnaa 2');
 
-    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: pages.home.bar.label }));
     expect(screen.queryByRole('adjustable', { name: 'Gosa beyladaa' })).toBeNull();
     await open();
     expectShown(0, 0, 'Humaa hin-jiru');

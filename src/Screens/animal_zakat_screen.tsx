@@ -17,8 +17,14 @@ import {
   type Schedule,
 } from './livestock_schedule';
 
-/** Room for the longest due text, so the wheels below stay put as the text changes. */
-const DUE_AREA_HEIGHT = 500;
+/**
+ * The most the due text's area takes: on a tall screen the wheels stand this far down rather
+ * than at its foot.
+ */
+const DUE_AREA_MAX = 500;
+
+/** One line of the due text at the default text size; the area holds at least two. */
+const DUE_LINE_HEIGHT = 34;
 
 const herdSizeLabel = 'Baay’ina beyladaa';
 const kindLabel = 'Gosa beyladaa';
@@ -87,12 +93,25 @@ export function AnimalZakatScreen() {
     state.rangeController.jumpTo(0);
   };
 
-  const largeText = useTextScale() > 1;
+  const scale = useTextScale();
+  const largeText = scale > 1;
+  // Only a due text taller than the area's most, as very large text makes it, passes it.
+  const [dueHeight, setDueHeight] = useState(0);
+  const dueRoom = {
+    minHeight: 2 * DUE_LINE_HEIGHT * scale,
+    maxHeight: Math.max(DUE_AREA_MAX, dueHeight),
+  };
 
   return (
     <View style={styles.page}>
-      <View style={styles.dueArea}>
-        <Text accessibilityLiveRegion="polite" style={styles.due}>
+      <View style={[styles.dueArea, dueRoom]}>
+        <Text
+          accessibilityLiveRegion="polite"
+          style={styles.due}
+          onLayout={({ nativeEvent: { layout } }) =>
+            setDueHeight(layout.height > DUE_AREA_MAX ? layout.height : 0)
+          }
+        >
           {state.desc}
         </Text>
       </View>
@@ -114,16 +133,22 @@ export function AnimalZakatScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch', paddingBottom: theme.spacing.xl },
+  // As tall as the body at least, so that the due text's area can take what the wheels leave.
+  page: { flexGrow: 1, alignSelf: 'stretch', paddingBottom: theme.spacing.xl },
+  // The height left above the wheels, whatever the due text, so that the wheels stand at the
+  // same place as it changes and in sight when the page opens. A due text taller than that
+  // makes it taller rather than cut, and the page scrolls.
   dueArea: {
+    flexGrow: 1,
+    flexShrink: 0,
     alignSelf: 'stretch',
-    minHeight: DUE_AREA_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.lg,
   },
   due: {
     ...theme.text.result,
+    lineHeight: DUE_LINE_HEIGHT,
     textAlign: 'center',
     color: theme.colors.text,
   },

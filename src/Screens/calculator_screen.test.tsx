@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
+import { barRoles } from '../Navigation/bar_roles';
+import { barItems } from '../test_utils/shell_parts';
 
 const MONEY = 'Waliigala Maallaqa qabduu';
 const GOLD_TILE = 'Dahaba (Ziqaya / Gold)';
@@ -167,9 +169,11 @@ describe('CalculatorSCreen in the shell', () => {
     await type(MONEY, '10000');
     open(GOLD_TILE);
     expect(result('$ 250.00')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: pages.home.bar.label }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: pages.home.bar.label }));
     expect(screen.queryByLabelText(MONEY)).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: pages.calculator.bar.label }));
+    fireEvent.press(
+      within(barItems()).getByRole(barRoles.item, { name: pages.calculator.bar.label }),
+    );
     expect(screen.getByLabelText(MONEY)).toHaveDisplayValue('');
     expect(screen.queryByLabelText(goldPrice)).toBeNull();
     expect(result('$ 0.00')).toBeOnTheScreen();
@@ -178,7 +182,7 @@ describe('CalculatorSCreen in the shell', () => {
   it('keeps what was typed when the highlighted tab is tapped again', async () => {
     render(<AppRoot home={<MyApp />} />);
     await type(MONEY, '10000');
-    fireEvent.press(screen.getByRole('tab', { name: pages.calculator.bar.label }));
+    fireEvent.press(screen.getByRole(barRoles.item, { name: pages.calculator.bar.label }));
     expect(screen.getByLabelText(MONEY)).toHaveDisplayValue(' 10,000');
     expect(result('$ 250.00')).toBeOnTheScreen();
   });

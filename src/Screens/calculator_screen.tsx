@@ -311,7 +311,9 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   section: { alignSelf: 'stretch' },
   moneyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dollar: { flex: 1, alignItems: 'flex-end', paddingRight: theme.spacing.sm },
+  // Grows into what the field leaves, but never shrinks below the sign: under `flex: 1` the
+  // layout engine would give it its padding alone, and the sign would spill over the field.
+  dollar: { flexGrow: 1, alignItems: 'flex-end', paddingRight: theme.spacing.sm },
   space: { height: theme.spacing.lg },
   button: {
     alignSelf: 'stretch',

@@ -73,14 +73,16 @@ describe('the contact page', () => {
       expect(open).toHaveBeenCalledTimes(1);
     });
 
-    it('logs the link once and leaves it when it cannot be opened', async () => {
+    it('logs the link once, notes that no app took it, and leaves it', async () => {
       canOpen.mockResolvedValue(false);
       press(label);
       await waitFor(() => expect(canOpen).toHaveBeenCalledWith(link));
       await settle();
       expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+      expect(warn.mock.calls).toEqual([['No app on this device opens ' + link]]);
       expect(open).not.toHaveBeenCalled();
-      expect(warn).not.toHaveBeenCalled();
+      // Nothing for the user: the page shows what it showed before.
+      expect(screen.getAllByRole('button')).toHaveLength(5);
     });
 
     it.each([

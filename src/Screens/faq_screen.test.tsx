@@ -7,6 +7,8 @@ import { AppRoot } from '../Navigation/page_stack';
 import { pages, topicPages } from '../page_records';
 import { fakeBackKey } from '../test_utils/back_key';
 import { FAQScreen, type FAQScreenProps } from './faq_screen';
+import { barRoles } from '../Navigation/bar_roles';
+import { pageBody } from '../test_utils/shell_parts';
 
 // The callbacks in the order of the tiles they answer, top to bottom.
 const callbackNames: (keyof FAQScreenProps)[] = [
@@ -67,7 +69,7 @@ describe('the topics menu in the shell', () => {
 
   async function showMenu() {
     render(<AppRoot home={<MyApp />} />);
-    fireEvent.press(await screen.findByRole('tab', { name: menuTab }));
+    fireEvent.press(await screen.findByRole(barRoles.item, { name: menuTab }));
   }
 
   const title = () => screen.getByRole('header').props.children;
@@ -79,8 +81,10 @@ describe('the topics menu in the shell', () => {
       fireEvent.press(screen.getByRole('button', { name: tile }));
       expect(title()).toBe(pageTitle);
       expect(screen.queryByRole('button', { name: tile })).toBeNull();
-      expect(screen.getByRole('tab', { name: menuTab })).toBeSelected();
-      expect(screen.getByRole('tab', { name: pages.calculator.bar.label })).not.toBeSelected();
+      expect(screen.getByRole(barRoles.item, { name: menuTab })).toBeSelected();
+      expect(
+        screen.getByRole(barRoles.item, { name: pages.calculator.bar.label }),
+      ).not.toBeSelected();
 
       let consumed = false;
       act(() => {
@@ -88,10 +92,12 @@ describe('the topics menu in the shell', () => {
       });
       expect(consumed).toBe(true);
       expect(title()).toBe(pages.topics.title);
-      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-        topics.map(([t]) => t),
-      );
-      expect(screen.getByRole('tab', { name: menuTab })).toBeSelected();
+      expect(
+        within(pageBody())
+          .getAllByRole('button')
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual(topics.map(([t]) => t));
+      expect(screen.getByRole(barRoles.item, { name: menuTab })).toBeSelected();
     },
   );
 });

@@ -26,7 +26,7 @@ export const definitionEntries: readonly QuestionEntry[] = [
   [
     '2- Zakaan maalirraa baha?',
     'Zakaan waa 4 irraa baha.\n' +
-      '1) Maallaqa lamaan: Dahabaa fi Meetaa (qarshii dabalatee).\n' +
+      '1) Maallaqa lamaan: Dahabaa fi Meetaa (maallaqa waraqaa dabalatee).\n' +
       '2) Meeshaa daldalaa.\n' +
       '3) Beyladaa gosa sadan: gaala, loon, fi re’ee ykn hoolaa.\n' +
       '4) Midhaanii fi firii: garbuu, qamadii, timira fi zabiibii.',
@@ -80,7 +80,7 @@ export const definitionEntries: readonly QuestionEntry[] = [
     '8- Qabeenyi amatni isarratti naannawuun dirqamaa kami?',
     'Qabeenya sadi:- Isaanis:\n' +
       '1) Beyladaa gosa sadan: gaala, loon, fi re’ee ykn hoolaa.\n' +
-      '2) Maallaqa lamaan: Dahabaa fi Meetaa (qarshii dabalatee).\n' +
+      '2) Maallaqa lamaan: Dahabaa fi Meetaa (maallaqa waraqaa dabalatee).\n' +
       '3) Meeshaa daldalaa.',
   ],
   [

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StatusBar, StyleSheet } from 'react-native';
 
 import { theme } from '../Global/look/theme';
@@ -6,10 +6,12 @@ import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
 import { pages } from '../page_records';
 import { aboutUsText } from './about_us';
+import { barRoles } from '../Navigation/bar_roles';
+import { pageBody } from '../test_utils/shell_parts';
 
 async function showHome() {
   render(<AppRoot home={<MyApp />} />);
-  fireEvent.press(await screen.findByRole('tab', { name: pages.home.bar.label }));
+  fireEvent.press(await screen.findByRole(barRoles.item, { name: pages.home.bar.label }));
   expect(screen.getByRole('header', { name: pages.home.title })).toBeOnTheScreen();
 }
 
@@ -26,10 +28,12 @@ function routeOf(element: Element): Element {
 describe('the home page', () => {
   it('shows the calculator from its big button while "Mana" stays highlighted', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: pages.calculator.title }));
+    fireEvent.press(within(pageBody()).getByRole('button', { name: pages.calculator.title }));
     expect(screen.getByRole('header', { name: pages.calculator.title })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: pages.home.bar.label })).toBeSelected();
-    expect(screen.getByRole('tab', { name: pages.calculator.bar.label })).not.toBeSelected();
+    expect(screen.getByRole(barRoles.item, { name: pages.home.bar.label })).toBeSelected();
+    expect(
+      screen.getByRole(barRoles.item, { name: pages.calculator.bar.label }),
+    ).not.toBeSelected();
     expect(screen.queryByRole('button', { name: 'Waa’ee keenyaa' })).toBeNull();
   });
 
@@ -41,7 +45,7 @@ describe('the home page', () => {
     const about = screen.getByText(aboutUsText);
     expect(about).toBeOnTheScreen();
     // The shell lies under the pushed route: its bar and title are out of reach.
-    expect(screen.queryByRole('tab', { name: pages.home.bar.label })).toBeNull();
+    expect(screen.queryByRole(barRoles.item, { name: pages.home.bar.label })).toBeNull();
     expect(screen.queryByRole('header', { name: pages.home.title })).toBeNull();
     const titled = screen.UNSAFE_root.findAll(
       (node: Element) =>
@@ -54,7 +58,7 @@ describe('the home page', () => {
     });
     expect(screen.queryByText(aboutUsText)).toBeNull();
     expect(screen.getByRole('header', { name: pages.home.title })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: pages.home.bar.label })).toBeSelected();
+    expect(screen.getByRole(barRoles.item, { name: pages.home.bar.label })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Waa’ee keenyaa' })).toBeOnTheScreen();
   });
 

@@ -27,9 +27,13 @@ const mended: [string, readonly QuestionEntry[], number, string, string][] = [
     'zakat al-fitr',
     zakatAlFitrEntries,
     1,
-    'Ragaan isaa hadiisa Ibn Umar gabaase: Ergamaan Rabbii ﷺ Zakaata fixrii',
+    'Ragaan isaa hadiisa Ibn Umar gabaase dha: Ergamaan Rabbii ﷺ Zakaata fixrii',
     'Nabiyyiin ﷺ Zakaata fixrii',
   ],
+  // A nominal sentence: "its proof is the hadith …" wants its "dha", as on the other pages.
+  ['zakat al-fitr', zakatAlFitrEntries, 1, 'gabaase dha:', 'gabaase:'],
+  // The verb's long vowel, as "salaatni" in the same sentence has it.
+  ['zakat al-fitr', zakatAlFitrEntries, 10, 'salaatni iidaa hin-salaatamin', 'hin-salatamin'],
   ['zakat al-fitr', zakatAlFitrEntries, 6, 'obboleysa fi obboleytii', 'obbolaa fi'],
   [
     'zakat al-fitr',
@@ -54,7 +58,14 @@ const mended: [string, readonly QuestionEntry[], number, string, string][] = [
     'beyladaa biraa bitee',
   ],
   ['livestock', livestockEntries, 10, 'haala tokko keysatti hin-dandahamu:', 'yeroo tokkotti'],
-  ['definition', definitionEntries, 2, 'Dahabaa fi Meetaa (qarshii dabalatee).', '(Qarshii)'],
+  // Cash: "Qarshii" is the calculator's word for silver.
+  [
+    'definition',
+    definitionEntries,
+    2,
+    'Dahabaa fi Meetaa (maallaqa waraqaa dabalatee).',
+    'qarshii dabalatee',
+  ],
   [
     'definition',
     definitionEntries,
@@ -63,7 +74,16 @@ const mended: [string, readonly QuestionEntry[], number, string, string][] = [
     'Nabiyyiin ﷺ immoo',
   ],
   ['definition', definitionEntries, 3, '\n(Bukhaarii fi Muslim gabaasaniiru)', 'irraa gabaasame'],
-  ['definition', definitionEntries, 8, 'Dahabaa fi Meetaa (qarshii dabalatee).', '(Qarshii)'],
+  [
+    'definition',
+    definitionEntries,
+    8,
+    'Dahabaa fi Meetaa (maallaqa waraqaa dabalatee).',
+    'qarshii dabalatee',
+  ],
+  // "For the greater part of the time", as the livestock page says "amata keysaa irra caalaa";
+  // "yeroo baay’ee" reads as "often".
+  ['crops and fruit', cropsFruitEntries, 3, 'abbaan isaa yeroo irra caalaa ofii', 'baay’ee'],
   [
     'money, gold and silver',
     moneyMetalsEntries,

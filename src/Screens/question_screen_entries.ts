@@ -9,7 +9,7 @@ export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '1. Zakaatni Fixrii dirqama moo sunnaa dha?',
     'Zakaatni fixrii dirqama.\n' +
-      'Ragaan isaa hadiisa Ibn Umar gabaase: Ergamaan Rabbii ﷺ Zakaata fixrii garbaa fi ' +
+      'Ragaan isaa hadiisa Ibn Umar gabaase dha: Ergamaan Rabbii ﷺ Zakaata fixrii garbaa fi ' +
       'bilisaa, dhiiraa fi dubartii, xiqqaa fi guddaa irratti dirqama godhan.',
   ],
   [
@@ -55,7 +55,7 @@ export const zakatAlFitrEntries: readonly TextEntry[] = [
   [
     '10. Yeroo tam Zakaatni Fixrii kannamuu qaba?',
     'Guyyaa 1 ykn 2 iidni (ayyaanni) seenuun dura jalqabee hanga ganama guyyaa iidaatti, ' +
-      'odoo salaatni iidaa hin-salatamin kannamuu qaba..',
+      'odoo salaatni iidaa hin-salaatamin kannamuu qaba..',
   ],
   [
     '11. Salaata iidaa booda kannuun ni dandahamaa?',

@@ -31,12 +31,12 @@ export const cropsFruitEntries: readonly TextEntry[] = [
     'Bakka saditti qoodama. Fakkeenya sadanuu keysatti nama qamadii 1,500 kg qabu haa ' +
       'fudhannu:\n' +
       '\n' +
-      '1\tMidhaan bishaan roobaa, lagaa ykn harootiin obaafame, abbaan isaa yeroo baay’ee ' +
+      '1\tMidhaan bishaan roobaa, lagaa ykn harootiin obaafame, abbaan isaa yeroo irra caalaa ' +
       'ofii isaatii odoo hin-obaasin: 1/10 (10%) baha. Waan qabu qooda 10 qoodee tokko ' +
       'baasa.\n' +
       'Fakkeenyaaf: 1,500 ÷ 10 = 150. Qamadii 1,500 kg keysaa 150 kg zakaaf baasa.\n' +
       '\n' +
-      '2\tMidhaan abbaan isaa yeroo baay’ee ofii isaatii obaase, kan bishaan roobaa, lagaa ' +
+      '2\tMidhaan abbaan isaa yeroo irra caalaa ofii isaatii obaase, kan bishaan roobaa, lagaa ' +
       'ykn harootiin hin-biqilin: 1/20 (5%) baha. Waan qabu qooda 20 qoodee tokko baasa.\n' +
       'Fakkeenyaaf: 1,500 ÷ 20 = 75. Qamadii 1,500 kg keysaa 75 kg zakaaf baasa.\n' +
       '\n' +

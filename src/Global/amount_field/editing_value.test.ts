@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { caretAfterEdit, editingValue } from './editing_value';
+import { caretAfterEdit, composedSpan, editingValue } from './editing_value';
 
 describe('caretAfterEdit', () => {
   it.each([
@@ -46,6 +46,33 @@ describe('caretAfterEdit', () => {
         // With repeated characters several offsets show the same texts on both sides.
         expect(after.slice(caret)).toBe(old.slice(old.length - (after.length - caret)));
         expect(old.slice(0, caret)).toBe(after.slice(0, caret));
+      }),
+    );
+  });
+});
+
+describe('composedSpan', () => {
+  it.each([
+    // text when the composition began, text now → the composed span
+    ['composed at the end', ' 2,500', ' 2,50017', [6, 8]],
+    ['composed in the middle', ' 2,500', ' 2,17500', [3, 5]],
+    ['a repeated digit composed after its like', ' 55', ' 555', [3, 4]],
+    ['composed over a selection', ' 1,234', ' 19', [2, 3]],
+    ['nothing composed yet', ' 2,500', ' 2,500', [6, 6]],
+    ['composed into an empty field', '', '2500', [0, 4]],
+  ])('%s', (_case, before, text, [start, end]) => {
+    expect(composedSpan(before, text)).toEqual({ start, end });
+  });
+
+  it('lies inside the text, and the text outside it is the text the composition began on', () => {
+    const text = fc.string({ unit: fc.constantFrom('1', '5', ',', ' ') });
+    fc.assert(
+      fc.property(text, text, (before, now) => {
+        const { start, end } = composedSpan(before, now);
+        expect(0 <= start && start <= end && end <= now.length).toBe(true);
+        expect(before.startsWith(now.slice(0, start))).toBe(true);
+        expect(before.endsWith(now.slice(end))).toBe(true);
+        expect(now.length - (end - start)).toBeLessThanOrEqual(before.length);
       }),
     );
   });

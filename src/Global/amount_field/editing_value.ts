@@ -10,7 +10,7 @@ export interface TextSelection {
 }
 
 /** The span that the input method is still composing; `start` ≤ `end`. */
-interface TextRange {
+export interface TextRange {
   start: number;
   end: number;
 }
@@ -82,4 +82,23 @@ export function caretAfterEdit(old: EditingValue, text: string): number {
   const tailBefore = before.length - selectionEnd(old.selection);
   const tail = Math.min(Math.max(tailBefore, fewest), most);
   return text.length - tail;
+}
+
+/**
+ * The span of `text` that differs from `before`: what an input method has composed into a
+ * text that stood as `before` when it began. Empty (at the caret's place) when the texts are
+ * the same.
+ */
+export function composedSpan(before: string, text: string): TextRange {
+  const shorter = Math.min(before.length, text.length);
+  let prefix = 0;
+  while (prefix < shorter && before.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix++;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    before.charCodeAt(before.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
+  ) {
+    suffix++;
+  }
+  return { start: prefix, end: text.length - suffix };
 }

@@ -36,11 +36,15 @@ export class TextController {
   }
 
   /**
-   * Records where the user put the caret. The field already shows it, so listeners are
-   * not told: showing it again would fight the user's hand while a selection is dragged.
+   * Records where the user put the caret or dragged a selection. The field already shows it,
+   * but listeners are told all the same: a phone's text input re-applies the selection its
+   * field was last given whenever that differs from the one the phone reported, so a field
+   * still given the old one would pull the caret back from the user's hand.
    */
   noteSelection(selection: TextSelection): void {
-    this.current = { ...this.current, selection };
+    const { base, extent } = this.current.selection;
+    if (base === selection.base && extent === selection.extent) return;
+    this.setValue({ ...this.current, selection });
   }
 
   // Arrow properties, so that they can be handed to `useSyncExternalStore` as they are.

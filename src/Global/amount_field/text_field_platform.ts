@@ -1,4 +1,10 @@
-import type { NativeSyntheticEvent, TextInputChangeEventData, TextStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputChangeEventData,
+  TextStyle,
+} from 'react-native';
 
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
 
@@ -17,3 +23,19 @@ export function proposedSelection(
 
 /** Phones colour the caret through the field's own props. */
 export const caretStyle: TextStyle = {};
+
+/** What the field does when an input method opens and commits a composition. */
+export interface CompositionHandlers {
+  onStart: () => void;
+  /** The committed text, and the caret where the input method left it. */
+  onEnd: (text: string, selection: TextSelection) => void;
+}
+
+/**
+ * Phones keep the input method's composing span inside the native field, and React Native
+ * reports the text once it is the field's: nothing to do here.
+ */
+export function useComposition(
+  _field: RefObject<TextInput | null>,
+  _handlers: CompositionHandlers,
+): void {}

@@ -1,9 +1,16 @@
-import type { NativeSyntheticEvent, TextInputChangeEventData, TextStyle } from 'react-native';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputChangeEventData,
+  TextStyle,
+} from 'react-native';
 
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
 import { theme } from '../look/theme';
 
 interface InputNode {
+  value?: string;
   selectionStart?: number | null;
   selectionEnd?: number | null;
 }
@@ -31,3 +38,41 @@ export const caretStyle = {
   caretColor: theme.colors.accent,
   outlineColor: theme.colors.accent,
 } as TextStyle;
+
+/** What the field does when an input method opens and commits a composition. */
+export interface CompositionHandlers {
+  onStart: () => void;
+  /** The committed text, and the caret where the input method left it. */
+  onEnd: (text: string, selection: TextSelection) => void;
+}
+
+/**
+ * A browser's input method (a phone keyboard with suggestions, a desktop one) writes its
+ * composition into the <input> itself, with an input event at every step. Text written back
+ * while it composes is taken as the start of a new composition, and the digits come out
+ * doubled; so the field learns when one opens and when it is committed, from the <input>'s
+ * composition events (react-native-web passes none of them on).
+ */
+export function useComposition(
+  field: RefObject<TextInput | null>,
+  handlers: CompositionHandlers,
+): void {
+  const start = useEffectEvent(handlers.onStart);
+  const end = useEffectEvent(handlers.onEnd);
+  useEffect(() => {
+    const node = field.current as unknown as (HTMLElement & InputNode) | null;
+    if (!node) return undefined;
+    const onStart = () => start();
+    const onEnd = () => {
+      const text = node.value ?? '';
+      const base = node.selectionStart ?? text.length;
+      end(text, { base, extent: node.selectionEnd ?? base });
+    };
+    node.addEventListener('compositionstart', onStart);
+    node.addEventListener('compositionend', onEnd);
+    return () => {
+      node.removeEventListener('compositionstart', onStart);
+      node.removeEventListener('compositionend', onEnd);
+    };
+  }, [field]);
+}

@@ -27,8 +27,13 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
 }
 
-/** The pre-clipboard-API way: select the text in a hidden field and ask for a copy. */
+/**
+ * The pre-clipboard-API way: select the text in a hidden field and ask for a copy. Selecting
+ * it takes the focus, which must go back where it was (the share button): removing the field
+ * would drop it onto the page's body, and a keyboard user would start over from the top.
+ */
 function copyBySelection(text: string) {
+  const focused = document.activeElement as HTMLElement | null;
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -40,5 +45,6 @@ function copyBySelection(text: string) {
     if (!document.execCommand('copy')) throw new Error('The browser refused to copy');
   } finally {
     field.remove();
+    focused?.focus({ preventScroll: true });
   }
 }

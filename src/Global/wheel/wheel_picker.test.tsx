@@ -5,6 +5,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 import { createWheelController } from './wheel_logic';
 import { atFontScale } from '../../test_utils/font_scale';
 import { hostParent } from '../../test_utils/host_parent';
+import { listIn } from '../../test_utils/wheel_list';
 import type { WheelController } from './wheel_types';
 import { WheelPicker } from './wheel_picker';
 
@@ -38,20 +39,20 @@ type WheelNode = ReturnType<typeof screen.getByRole>;
 
 /** One scroll event, as the list sends them while a finger or a fling moves it. */
 function scroll(wheel: WheelNode, y: number) {
-  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(listIn(wheel), { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
-function comeToRest(wheel: ReturnType<typeof screen.getByRole>, y: number) {
-  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
+function comeToRest(wheel: WheelNode, y: number) {
+  fireEvent(listIn(wheel), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
-function release(wheel: ReturnType<typeof screen.getByRole>, y: number, speed: number) {
-  fireEvent(wheel, 'scrollEndDrag', {
+function release(wheel: WheelNode, y: number, speed: number) {
+  fireEvent(listIn(wheel), 'scrollEndDrag', {
     nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: speed } },
   });
 }
 
-function adjust(wheel: ReturnType<typeof screen.getByRole>, actionName: string) {
+function adjust(wheel: WheelNode, actionName: string) {
   fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
 }
 
@@ -162,10 +163,10 @@ describe('the wheel picker on phones', () => {
     const { wheel, reported } = renderWheel();
     scroll(wheel(), 2 * H);
     expect(reported).toEqual([1]); // two items of the default size are one of this size
-    expect(wheel()).toHaveProp('snapToInterval', 2 * H);
-    expect(wheel()).toHaveProp('contentContainerStyle', { paddingVertical: 100 - H });
+    expect(listIn(wheel())).toHaveProp('snapToInterval', 2 * H);
+    expect(listIn(wheel())).toHaveProp('contentContainerStyle', { paddingVertical: 100 - H });
     // Wider too, so that a long item is not cut at the sides.
-    expect(hostParent(wheel())).toHaveStyle({ width: 2 * 190, height: 2 * 100 });
+    expect(hostParent(listIn(wheel()))).toHaveStyle({ width: 2 * 190, height: 2 * 100 });
   });
 
   it('moves at once, not smoothly, while the phone asks for reduced motion', async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   ScrollView,
   StyleSheet,
   View,
@@ -53,20 +54,30 @@ export function WheelPicker({
   const [startOffset] = useState(() => ({ x: 0, y: offsetOf(shown, itemHeight) }));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const target = actionTarget(event.nativeEvent.actionName, wheel.index(), items.length);
-    if (target !== undefined) wheel.moveTo(target, true);
+    const before = wheel.index();
+    const target = actionTarget(event.nativeEvent.actionName, before, items.length);
+    if (target === undefined) return;
+    wheel.moveTo(target, true);
+    // The screen reader reads the value it knew when the action left it, before the new one
+    // has come back from a render; and Android's TalkBack is sent nothing for a text value.
+    if (target !== before) AccessibilityInfo.announceForAccessibility(items[target] ?? '');
   };
 
   return (
-    <View style={[styles.frame, { width, height }]}>
+    // The screen reader's wheel is the frame, not the list: Android's scroll view keeps its own
+    // accessibility helper, which turns a swipe into a page of scrolling and never hands the
+    // adjust actions on to the app.
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: items[shown] ?? '' }}
+      accessibilityActions={adjustActions}
+      onAccessibilityAction={onAccessibilityAction}
+      style={[styles.frame, { width, height }]}
+    >
       <ScrollView
         ref={scrollRef}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: items[shown] ?? '' }}
-        accessibilityActions={adjustActions}
-        onAccessibilityAction={onAccessibilityAction}
         contentOffset={startOffset}
         contentContainerStyle={{ paddingVertical: inset }}
         snapToInterval={itemHeight}

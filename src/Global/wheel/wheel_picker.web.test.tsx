@@ -171,6 +171,22 @@ describe('the wheel picker in the browser', () => {
     expect(value(wheel)).toBe('c');
   });
 
+  it('leaves Ctrl + wheel, and a touchpad pinch, to the page zoom', () => {
+    const { reported, wheel } = renderWheel();
+    // A pinch on a touchpad reaches the page as a wheel event with the Ctrl key held.
+    const zoom = (deltaY: number) =>
+      send(
+        wheel,
+        new WheelEvent('wheel', { deltaY, ctrlKey: true, bubbles: true, cancelable: true }),
+      );
+    expect(zoom(100).defaultPrevented).toBe(false);
+    zoom(-3.5);
+    zoom(100);
+    wait(SETTLE_MS);
+    expect(reported).toEqual([]);
+    expect(value(wheel)).toBe('a');
+  });
+
   it('turns with the arrow keys, Home and End, and leaves other keys alone', () => {
     const { reported, wheel } = renderWheel();
     expect(send(wheel, key('ArrowDown')).defaultPrevented).toBe(true);

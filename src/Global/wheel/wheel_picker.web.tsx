@@ -188,6 +188,9 @@ export function WheelPicker({
   // --- The mouse wheel: a notch is one item; a touchpad's small steps add up to items.
   const wheelTravel = useRef(0);
   const onWheel = useEffectEvent((event: WheelEvent) => {
+    // Ctrl + wheel zooms the page, and a touchpad pinch arrives as just that: both belong to
+    // the browser, over the wheel as anywhere else.
+    if (event.ctrlKey) return;
     event.preventDefault();
     const { steps, pending } = wheelSteps(
       wheelTravel.current,

@@ -1,0 +1,9 @@
+/**
+ * The app's own font, of one glyph: the arrowhead at U+F0D8 that the livestock answers mark a
+ * case with (art/arrowhead.svg, built by `npm run assets`). No platform font draws that
+ * private-use code point.
+ */
+export const MARK_FONT = 'TolvanuMarks';
+
+/** The one character the font draws. */
+export const MARK = '\uF0D8';
