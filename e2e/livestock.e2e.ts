@@ -359,7 +359,7 @@ describe('the livestock calculator on a small screen', () => {
 
   /** The area above the wheels that holds the due text. */
   async function dueArea() {
-    const due = app.page.locator('[aria-live="polite"]').first();
+    const due = app.page.getByRole('main').locator('[aria-live="polite"]').first();
     return (await due.evaluate((node) => node.parentElement!.getBoundingClientRect().height))!;
   }
 
@@ -405,6 +405,7 @@ describe('the livestock calculator on a small screen', () => {
     try {
       await openCalculator();
       const lineHeight = await page
+        .getByRole('main')
         .locator('[aria-live="polite"]')
         .first()
         .evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
