@@ -111,7 +111,7 @@ try {
     });
     // The topic pages are fetched when the browser first idles after the calculator showed,
     // which on a busy machine can come after the network has been quiet for a while.
-    const topicPages = page.waitForResponse((response) => /topic_page_set/.test(response.url()), {
+    const topicPages = page.waitForResponse((response) => /later_page_set/.test(response.url()), {
       timeout: 20_000,
     });
     await page.goto(baseUrl);

@@ -149,8 +149,8 @@ async function tourEveryPage(app: App) {
   await showTab(page, pages.calculator.title, ['money-bag']);
 }
 
-/** The script of the topic pages, fetched once the calculator shows. */
-const TOPIC_PAGES = /\/topic_page_set-[0-9a-f]+\.js(\?[^/]*)?$/;
+/** The script of every page but the calculator, fetched once the calculator shows. */
+const LATER_PAGES = /\/later_page_set-[0-9a-f]+\.js(\?[^/]*)?$/;
 
 describe('the page’s own splash', () => {
   test('is painted while the script is held back, and the app takes it over in place', async () => {
@@ -287,21 +287,21 @@ describe('the app in the browser', () => {
   });
 });
 
-describe('the topic pages’ own script', () => {
-  test('is fetched once the calculator shows; a topic tapped before it arrives keeps its bars, and a failed fetch is tried again', async () => {
+describe('the later pages’ own script', () => {
+  test('is fetched once the calculator shows; a page tapped before it arrives keeps its bars, and a failed fetch is tried again', async () => {
     await inOwnBrowser(
       async (app) => {
         const { page } = app;
         const fetched: string[] = [];
         let shellShown = false;
         page.on('request', (request) => {
-          if (TOPIC_PAGES.test(request.url())) fetched.push(shellShown ? 'shell' : 'splash');
+          if (LATER_PAGES.test(request.url())) fetched.push(shellShown ? 'shell' : 'splash');
         });
         // The first fetch is held back, like one on a slow link, then lost, like one offline.
         let loseFirst!: () => void;
         const firstLost = new Promise<void>((resolve) => (loseFirst = resolve));
         let first = true;
-        await page.route(TOPIC_PAGES, async (route) => {
+        await page.route(LATER_PAGES, async (route) => {
           if (!first) return route.continue();
           first = false;
           await firstLost;
@@ -316,58 +316,81 @@ describe('the topic pages’ own script', () => {
         shellShown = true;
         await page.clock.fastForward(SPLASH_MS);
         await page.getByRole('tablist').waitFor();
-        await page.waitForRequest(TOPIC_PAGES);
+        await page.waitForRequest(LATER_PAGES);
         expect(fetched).toEqual(['shell']);
+        // The calculator is all of the start-up script's pages: it works while the rest is
+        // still on its way.
+        await page.getByLabel(MONEY, { exact: true }).click();
+        await page.getByLabel(MONEY, { exact: true }).pressSequentially('12345');
+        await page.getByText('$ 308.63', { exact: true }).waitFor();
 
-        const topic = pages.definition;
-        const menu = page.getByRole('tab', { name: pages.topics.bar.label });
-        await menu.click();
-        await page.getByRole('button', { name: topic.tile, exact: true }).click();
-        const title = page.getByRole('heading', { level: 1, name: topic.title, exact: true });
-        await title.waitFor();
         const busy = page.getByRole('main').locator('[aria-busy="true"]');
-        await busy.waitFor();
-        // The bars stand as on any page; the body waits, empty, with focus on the title.
-        expect(await page.getByRole('tab').count()).toBe(4);
-        await page.waitForFunction(
-          (title) => document.activeElement?.textContent === title,
-          topic.title,
-        );
-        expect(await page.getByRole('main').innerText()).toBe('');
-        await app.screenshot('topic-page-waiting');
+        for (const shown of [pages.home, pages.contact, pages.topics]) {
+          await page.getByRole('tab', { name: shown.bar.label }).click();
+          await page.getByRole('heading', { level: 1, name: shown.title, exact: true }).waitFor();
+          await busy.waitFor();
+          // The bars stand as on any page; the body waits, empty, with focus on the title.
+          expect(await page.getByRole('tab').count()).toBe(4);
+          await page.waitForFunction(
+            (title) => document.activeElement?.textContent === title,
+            shown.title,
+          );
+          expect(await page.getByRole('main').innerText()).toBe('');
+        }
+        await app.screenshot('later-page-waiting');
 
         const lost = page.waitForEvent('requestfailed');
         loseFirst();
         await lost;
-        await page.getByRole('tab', { name: pages.home.bar.label }).click();
-        await page.getByRole('heading', { level: 1, name: pages.home.title }).waitFor();
+        await page.getByRole('button', { name: LOAD_FAILED, exact: true }).waitFor();
         // The browser's own note of the lost file is the one error this test allows.
         expect(app.errors.every((text) => /Failed to load resource/.test(text))).toBe(true);
         app.errors.length = 0;
 
+        await showTab(page, pages.home.title, ['home', 'calculator']);
+        const topic = pages.definition;
         await app.openTopic(topic);
         await page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
         expect(fetched).toEqual(['shell', 'shell']);
-        await app.screenshot('topic-page-arrived');
+        await app.screenshot('later-page-arrived');
       },
       { serviceWorkers: 'block' },
     );
   });
+
+  test('holds the pages but the calculator, which the start-up script is without', () => {
+    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    const files = fs.readdirSync(scripts);
+    const read = (pattern: RegExp) => {
+      const names = files.filter((name) => pattern.test(`/${name}`));
+      expect(names).toHaveLength(1);
+      return fs.readFileSync(path.join(scripts, names[0]), 'utf8');
+    };
+    const startUp = read(/\/index-[0-9a-f]+\.js$/);
+    const later = read(LATER_PAGES);
+    // A text of each page's own: the home page's, the contact page's, a topic page's.
+    for (const text of ['More Apps', 'Subscribe our youtube channel', 'Zakaa jachuun maali?']) {
+      expect([text, startUp.includes(text), later.includes(text)]).toEqual([text, false, true]);
+    }
+    // The topics menu has no text of its own, its tiles bearing the topics' names; the tile's
+    // component is the menu's alone.
+    expect(startUp).not.toMatch(/TopicBox/);
+    expect(startUp).toContain(MONEY);
+  });
 });
 
-describe('a topic page whose script failed to load', () => {
-  const topic = pages.definition;
+describe('a later page whose script failed to load', () => {
   const failed = (page: Page) => page.getByRole('button', { name: LOAD_FAILED, exact: true });
 
   /**
-   * Opens the topic's page while the host answers its script with `answer`, until `release`;
-   * `asked` holds the query of each request for the script.
+   * Opens the topics menu while the host answers the later pages' script with `answer`, until
+   * `release`; `asked` holds the query of each request for the script.
    */
   async function openFailing(app: App, answer: 'lost' | 'html') {
     const { page } = app;
     const asked: string[] = [];
     let failing = true;
-    await page.route(TOPIC_PAGES, async (route) => {
+    await page.route(LATER_PAGES, async (route) => {
       asked.push(new URL(route.request().url()).search);
       if (!failing) return route.continue();
       if (answer === 'lost') return route.abort('internetdisconnected');
@@ -377,15 +400,16 @@ describe('a topic page whose script failed to load', () => {
     });
     await app.startShell();
     await page.getByRole('tab', { name: pages.topics.bar.label }).click();
-    await page.getByRole('button', { name: topic.tile, exact: true }).click();
     await failed(page).waitFor();
     return { asked, release: () => (failing = false) };
   }
 
-  /** Waits for the page; the browser's own notes of the lost or unfit file are the errors
-   * allowed before. */
+  /** Waits for the menu, and opens a topic from it; the browser's own notes of the lost or
+   * unfit file are the errors allowed before. */
   async function arrived(app: App) {
-    await app.page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
+    const { page } = app;
+    await page.getByRole('button', { name: pages.definition.tile, exact: true }).click();
+    await page.getByRole('button', { name: '1- Zakaa jachuun maali?' }).waitFor();
     app.errors.splice(
       0,
       app.errors.length,
@@ -399,7 +423,7 @@ describe('a topic page whose script failed to load', () => {
         const { page } = app;
         const { release } = await openFailing(app, 'lost');
         expect(await page.getByRole('main').innerText()).toBe(LOAD_FAILED);
-        await app.screenshot('topic-page-failed');
+        await app.screenshot('later-page-failed');
         release();
         await app.context.setOffline(true);
         await app.context.setOffline(false);
@@ -435,11 +459,11 @@ describe('offline', () => {
       const { page } = app;
       const failed: string[] = [];
       page.on('requestfailed', (request) => failed.push(request.url()));
-      // The topic pages' script comes after the calculator; the network goes only once it is
+      // The later pages' script comes after the calculator; the network goes only once it is
       // in, as a file cut off on its way would count against the offline start.
-      const topicPages = page.waitForResponse(TOPIC_PAGES);
+      const laterPages = page.waitForResponse(LATER_PAGES);
       await app.startShell();
-      await (await topicPages).finished();
+      await (await laterPages).finished();
       await waitForLiveBuild(page, buildOf(dist));
 
       await app.context.setOffline(true);
@@ -505,18 +529,23 @@ describe('a new build', () => {
     fs.cpSync(from, to, { recursive: true });
     const rename = (file: string) => file.replace(/[0-9a-f]{32}/, (hash) => hash.replace(/./, 'b'));
     const bundleDir = path.join(to, '_expo', 'static', 'js', 'web');
-    const oldBundle = fs.readdirSync(bundleDir).find((name) => name.endsWith('.js'))!;
+    const scripts = fs.readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
+    const oldBundle = scripts.find((name) => name.startsWith('index-'))!;
     const assetDir = path.join(to, 'assets', 'assets');
     const oldHome = fs.readdirSync(assetDir).find((name) => name.startsWith('home.'))!;
     const [newBundle, newHome] = [rename(oldBundle), rename(oldHome)];
     expect([newBundle, newHome]).not.toEqual([oldBundle, oldHome]);
 
-    const script = fs.readFileSync(path.join(bundleDir, oldBundle), 'utf8');
-    fs.rmSync(path.join(bundleDir, oldBundle));
-    fs.writeFileSync(
-      path.join(bundleDir, newBundle),
-      script.replaceAll(oldHome, newHome) + '\nwindow.tolvanuBuild = 2;\n',
-    );
+    // Every script is a file of the new build: the start-up script names the later one, and
+    // the later one the home picture.
+    const renamed = [...scripts, oldHome].map((name) => [name, rename(name)] as const);
+    for (const name of scripts) {
+      let script = fs.readFileSync(path.join(bundleDir, name), 'utf8');
+      for (const [before, after] of renamed) script = script.replaceAll(before, after);
+      if (name === oldBundle) script += '\nwindow.tolvanuBuild = 2;\n';
+      fs.rmSync(path.join(bundleDir, name));
+      fs.writeFileSync(path.join(bundleDir, rename(name)), script);
+    }
     // Bytes after a PNG's end are ignored by the browser, but make another file.
     const picture = fs.readFileSync(path.join(assetDir, oldHome));
     fs.rmSync(path.join(assetDir, oldHome));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { deferModule, deferredPage } from './deferred_page';
 import { LOAD_FAILED } from './load_failed';
@@ -7,11 +7,17 @@ import { LOAD_FAILED } from './load_failed';
 interface PageSet {
   First: () => React.JSX.Element;
   Second: () => React.JSX.Element;
+  Menu: (props: { tile: string; onOpen: () => void }) => React.JSX.Element;
 }
 
 const pageSet: PageSet = {
   First: () => <Text>Fuula tokkoffaa</Text>,
   Second: () => <Text>Fuula lammaffaa</Text>,
+  Menu: ({ tile, onOpen }) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={tile} onPress={onOpen}>
+      <Text>{tile}</Text>
+    </Pressable>
+  ),
 };
 
 /** A fetch the test answers by hand, one promise per call. */
@@ -63,6 +69,22 @@ describe('a page whose code comes later', () => {
     render(<Second />);
     expect(screen.getByText('Fuula lammaffaa')).toBeOnTheScreen();
     expect(fetchSet).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the page the props it is given, once its code arrives and as they change', async () => {
+    const { fetchSet, calls } = handFetch();
+    const Menu = deferredPage(deferModule(fetchSet), (set) => set.Menu);
+    const onOpen = jest.fn();
+    render(<Menu tile="Hiikkaa" onOpen={onOpen} />);
+    await act(async () => calls[0].resolve(pageSet));
+    fireEvent.press(screen.getByRole('button', { name: 'Hiikkaa' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+
+    const onOpenNow = jest.fn();
+    screen.rerender(<Menu tile="Beeyladaa" onOpen={onOpenNow} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Beeyladaa' }));
+    expect(onOpenNow).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed fetch says so in one line, with nothing thrown, and the next visit tries again', async () => {

@@ -35,17 +35,17 @@ export interface DeferredPageOptions {
 }
 
 /**
- * A page whose code is in `source`: drawn at once when it has arrived, else an empty body
- * until it does. The title bar and the bottom bar stand as they are meanwhile. A fetch that
- * fails says so in one line, and is tried again on a tap on it, when the network comes back,
- * and on the next visit to the page.
+ * A page whose code is in `source`: drawn at once, with the props it is given, when it has
+ * arrived, else an empty body until it does. The title bar and the bottom bar stand as they
+ * are meanwhile. A fetch that fails says so in one line, and is tried again on a tap on it,
+ * when the network comes back, and on the next visit to the page.
  */
-export function deferredPage<M>(
+export function deferredPage<M, P extends object>(
   source: DeferredModule<M>,
-  pick: (module: M) => ComponentType,
+  pick: (module: M) => ComponentType<P>,
   { whenOnline }: DeferredPageOptions = {},
-): ComponentType {
-  return function DeferredPage() {
+): ComponentType<P> {
+  return function DeferredPage(props: P) {
     const [module, setModule] = useState(source.current);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -70,7 +70,7 @@ export function deferredPage<M>(
 
     if (module) {
       const Page = pick(module);
-      return <Page />;
+      return <Page {...props} />;
     }
     if (failed) {
       return (

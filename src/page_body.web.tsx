@@ -1,8 +1,8 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 
-import { isTopicPage } from './page_records';
+import { pages as pageRecords } from './page_records';
 import type { PageBodyProps } from './page_body';
-import { preloadTopicPages } from './topic_pages';
+import { preloadLaterPages } from './later_pages';
 
 /**
  * The body of the shell in the browser: the page shown, and beside it every other page drawn
@@ -18,10 +18,10 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
   // How often each page has been left: a new value is a new drawing of the page.
   const [drawings, setDrawings] = useState(() => pages.map(() => 0));
   const [shown, setShown] = useState(pageIndex);
-  // The topic pages are drawn ahead once their code has arrived: before that a hidden page
-  // could only draw its empty wait.
-  const [topicsHere, setTopicsHere] = useState(false);
-  useEffect(() => preloadTopicPages(() => setTopicsHere(true)), []);
+  // The pages other than the calculator are drawn ahead once their code has arrived: before
+  // that a hidden page could only draw its empty wait.
+  const [laterHere, setLaterHere] = useState(false);
+  useEffect(() => preloadLaterPages(() => setLaterHere(true)), []);
 
   // The same elements each time: a hidden page whose element is unchanged is not drawn again.
   const framed = useMemo(() => pages.map((page) => frame(page)), [pages, frame]);
@@ -37,7 +37,7 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
     <>
       {framed.map((page, index) => {
         const visible = index === pageIndex;
-        if (!visible && isTopicPage(index) && !topicsHere) return null;
+        if (!visible && index !== pageRecords.calculator.index && !laterHere) return null;
         return (
           <Activity key={`${index}.${drawings[index]}`} mode={visible ? 'visible' : 'hidden'}>
             {page}

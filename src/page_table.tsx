@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 
 import { pageNames, pages, type PageName, type PageRecord } from './page_records';
 import { CalculatorSCreen } from './Screens/calculator_screen';
-import { ContactUsScreen } from './Screens/contact_us_screen';
-import { FAQScreen } from './Screens/faq_screen';
-import { HomeScreen } from './Screens/homes_creen';
 import {
   AnimalZakatScreen,
+  ContactUsScreen,
+  FAQScreen,
   HiikkaaZakaa,
+  HomeScreen,
   QuestionScreen,
   ZakaaBeyladaa,
   ZakaaMeetaa,
   ZakaaMidhanee,
-} from './topic_pages';
+} from './later_pages';
 
 /**
  * The ten pages by page index, made afresh on every build of the shell; `show` is how a

@@ -1,18 +1,18 @@
 import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
 
-// The topic pages come in a file of their own, fetched once the calculator is on screen: the
-// first view waits for none of it, and by the time a user taps a topic the file is normally
-// there.
-const topicPageSet = deferModule<typeof import('./topic_page_set')>(() => {
+// Every page but the calculator comes in a file of its own, fetched once the calculator is on
+// screen: the first view waits for none of it, and by the time a user taps another page the
+// file is normally there.
+const laterPageSet = deferModule<typeof import('./later_page_set')>(() => {
   if (__DEV__) {
     // The development server would send the file to be run through eval, which the page's
     // content security policy forbids; in its bundle the pages are at hand. The export folds
     // this branch away, and the file with it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return Promise.resolve(require('./topic_page_set'));
+    return Promise.resolve(require('./later_page_set'));
   }
   fetchAgainWhenAskedAgain();
-  return import('./topic_page_set');
+  return import('./later_page_set');
 });
 
 const options: DeferredPageOptions = {
@@ -22,16 +22,19 @@ const options: DeferredPageOptions = {
   },
 };
 
+export const HomeScreen = deferredPage(laterPageSet, (set) => set.HomeScreen, options);
+export const FAQScreen = deferredPage(laterPageSet, (set) => set.FAQScreen, options);
+export const ContactUsScreen = deferredPage(laterPageSet, (set) => set.ContactUsScreen, options);
 export const AnimalZakatScreen = deferredPage(
-  topicPageSet,
+  laterPageSet,
   (set) => set.AnimalZakatScreen,
   options,
 );
-export const HiikkaaZakaa = deferredPage(topicPageSet, (set) => set.HiikkaaZakaa, options);
-export const QuestionScreen = deferredPage(topicPageSet, (set) => set.QuestionScreen, options);
-export const ZakaaBeyladaa = deferredPage(topicPageSet, (set) => set.ZakaaBeyladaa, options);
-export const ZakaaMeetaa = deferredPage(topicPageSet, (set) => set.ZakaaMeetaa, options);
-export const ZakaaMidhanee = deferredPage(topicPageSet, (set) => set.ZakaaMidhanee, options);
+export const HiikkaaZakaa = deferredPage(laterPageSet, (set) => set.HiikkaaZakaa, options);
+export const QuestionScreen = deferredPage(laterPageSet, (set) => set.QuestionScreen, options);
+export const ZakaaBeyladaa = deferredPage(laterPageSet, (set) => set.ZakaaBeyladaa, options);
+export const ZakaaMeetaa = deferredPage(laterPageSet, (set) => set.ZakaaMeetaa, options);
+export const ZakaaMidhanee = deferredPage(laterPageSet, (set) => set.ZakaaMidhanee, options);
 
 type LoadFile = (path: string) => Promise<void>;
 let fetchesAgain = false;
@@ -70,14 +73,14 @@ function fetchAgainWhenAskedAgain() {
 const PRELOAD_DELAY_MS = 500;
 
 /**
- * Fetches the topic pages once the browser is idle, then calls `onArrived`; returns how to
+ * Fetches the later pages once the browser is idle, then calls `onArrived`; returns how to
  * call that off.
  */
-export function preloadTopicPages(onArrived?: () => void): () => void {
+export function preloadLaterPages(onArrived?: () => void): () => void {
   let wanted = true;
   const load = () => {
     // A failed fetch (no network on a first visit) is tried again when a page needs it.
-    topicPageSet.load().then(
+    laterPageSet.load().then(
       () => wanted && onArrived?.(),
       () => {},
     );
