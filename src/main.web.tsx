@@ -10,7 +10,10 @@ const steps: (() => unknown)[] = [
   () => require('react-dom'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('expo'),
+  // Expo's web start-up on its own, the module that `expo` re-exports it from, with the
+  // polyfills and the loader of split files that it imports: `expo` as a whole would add its
+  // native-module layer too (about 5 KB gzip), which nothing in the browser calls.
+  () => require('expo/src/launch/registerRootComponent'),
   () => require('./Navigation/page_stack'),
   () => require('./Global/texts'),
   () => require('./Screens/calculator_screen'),
@@ -32,7 +35,9 @@ export function main() {
       setTimeout(() => run(index + 1), 0);
       return;
     }
-    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { default: registerRootComponent } = require('expo/src/launch/registerRootComponent') as {
+      default: typeof import('expo').registerRootComponent;
+    };
     const { startTransition } = require('react') as typeof import('react');
     const { SplashScreen } = require('./splash_screen') as typeof import('./splash_screen');
     // As a transition the first build, too, yields to the browser every few milliseconds.
