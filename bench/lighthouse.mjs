@@ -49,8 +49,8 @@ async function lighthouseOnce(chromePath, dir) {
       '--disable-gpu',
       '--no-first-run',
       '--no-default-browser-check',
-      // Root, on a CI machine, has no sandbox.
-      '--no-sandbox',
+      // Chromium will not start its sandbox as root, as on a CI machine; anyone else keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
     { stdio: 'ignore' },
