@@ -9,7 +9,20 @@ const steps: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom'),
   () => require('react-dom/client'),
+  // react-native-web in parts small enough for a step each: its style compiler, the style
+  // sheet, the element factory and the responder, then the views that the shell first draws.
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
   () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/modules/useResponderEvents'),
+  () => require('react-native-web/dist/modules/useElementLayout'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Image'),
   // Expo's web start-up on its own, the module that `expo` re-exports it from, with the
   // polyfills and the loader of split files that it imports: `expo` as a whole would add its
   // native-module layer too (about 5 KB gzip), which nothing in the browser calls.
