@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 
 import { launchOptions } from '../harness';
-import { WINDOW, type Driver, type Key } from './driver';
+import { pointerOf, WINDOW, type Driver, type Key } from './driver';
 import { stopAll } from './processes';
 
 /** Headless Chromium through Playwright, as the other browser tests run it. */
@@ -34,15 +34,7 @@ export async function startChromium(): Promise<Driver> {
       return page.url();
     },
     run: (body, arg) => page.evaluate(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
-    async click({ x, y }) {
-      await page.mouse.click(x, y);
-    },
-    async drag(from, to, steps) {
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps });
-      await page.mouse.up();
-    },
+    ...pointerOf(page.mouse),
     async wheel({ x, y }, deltaY) {
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, deltaY);

@@ -56,3 +56,26 @@ export interface Driver {
 
 /** The window every engine gets: a phone's, as most users have. */
 export const WINDOW = { width: 400, height: 860 };
+
+/** The part of a Playwright or Puppeteer mouse that clicks and drags. */
+interface Mouse {
+  move(x: number, y: number, options?: { steps?: number }): Promise<unknown>;
+  down(): Promise<unknown>;
+  up(): Promise<unknown>;
+  click(x: number, y: number): Promise<unknown>;
+}
+
+/** A click and a drag, for a driver whose browser library moves a mouse by these calls. */
+export function pointerOf(mouse: Mouse): Pick<Driver, 'click' | 'drag'> {
+  return {
+    async click({ x, y }) {
+      await mouse.click(x, y);
+    },
+    async drag(from, to, steps) {
+      await mouse.move(from.x, from.y);
+      await mouse.down();
+      await mouse.move(to.x, to.y, { steps });
+      await mouse.up();
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { launch, type KeyInput } from 'puppeteer-core';
 
-import { WINDOW, type Driver, type Key } from './driver';
+import { pointerOf, WINDOW, type Driver, type Key } from './driver';
 import { descendants, stopAll } from './processes';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -55,15 +55,7 @@ export async function startFirefox(): Promise<Driver> {
     },
     run: <T>(body: string, arg?: unknown) =>
       page.evaluate<[], () => T>(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
-    async click({ x, y }) {
-      await page.mouse.click(x, y);
-    },
-    async drag(from, to, steps) {
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps });
-      await page.mouse.up();
-    },
+    ...pointerOf(page.mouse),
     async wheel({ x, y }, deltaY) {
       await page.mouse.move(x, y);
       await page.mouse.wheel({ deltaY });
