@@ -1,6 +1,4 @@
-import { Fragment, useEffect, type ReactElement } from 'react';
-
-import { preloadLaterPages } from './later_pages';
+import { Fragment, type ReactElement } from 'react';
 
 export interface PageBodyProps {
   pageIndex: number;
@@ -12,7 +10,6 @@ export interface PageBodyProps {
 
 /** The body of the shell: the page shown, in its scrolling frame. */
 export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
-  useEffect(() => preloadLaterPages(), []);
   // A frame of its own each time: a new list starts at its top, where the old one would keep
   // its offset (Android) or even stand past the end of a shorter page (iOS). The key also
   // makes a change of page discard the old page and its state.

@@ -65,15 +65,8 @@ export function clampSelection(selection: TextSelection, length: number): TextSe
 export function caretAfterEdit(old: EditingValue, text: string): number {
   const before = old.text;
   const shorter = Math.min(before.length, text.length);
-  let prefix = 0;
-  while (prefix < shorter && before.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix++;
-  let suffix = 0;
-  while (
-    suffix < shorter &&
-    before.charCodeAt(before.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
-  ) {
-    suffix++;
-  }
+  const prefix = sharedHead(before, text, shorter);
+  const suffix = sharedTail(before, text, shorter);
   // Prefix and suffix may overlap; any split of the kept characters into a prefix part of at
   // most `prefix` and a suffix part of at most `suffix` explains the edit equally well.
   const kept = Math.min(prefix + suffix, shorter);
@@ -90,15 +83,27 @@ export function caretAfterEdit(old: EditingValue, text: string): number {
  * the same.
  */
 export function composedSpan(before: string, text: string): TextRange {
-  const shorter = Math.min(before.length, text.length);
-  let prefix = 0;
-  while (prefix < shorter && before.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix++;
-  let suffix = 0;
-  while (
-    suffix < shorter - prefix &&
-    before.charCodeAt(before.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
-  ) {
-    suffix++;
-  }
+  const prefix = sharedHead(before, text, Math.min(before.length, text.length));
+  // Here the two runs may not overlap: the span lies between them.
+  const suffix = sharedTail(before, text, Math.min(before.length, text.length) - prefix);
   return { start: prefix, end: text.length - suffix };
+}
+
+/** How many code units `a` and `b` share at their start, counting at most `limit`. */
+function sharedHead(a: string, b: string, limit: number): number {
+  let count = 0;
+  while (count < limit && a.charCodeAt(count) === b.charCodeAt(count)) count++;
+  return count;
+}
+
+/** How many code units `a` and `b` share at their end, counting at most `limit`. */
+function sharedTail(a: string, b: string, limit: number): number {
+  let count = 0;
+  while (
+    count < limit &&
+    a.charCodeAt(a.length - 1 - count) === b.charCodeAt(b.length - 1 - count)
+  ) {
+    count++;
+  }
+  return count;
 }
