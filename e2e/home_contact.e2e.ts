@@ -163,9 +163,11 @@ describe('the contact page', () => {
     await page.waitForFunction(
       "navigator.clipboard.readText().then((text) => text === 'https://tolvanu.example.org')",
     );
-    // A notice shows the address with a check mark, in a polite live region, then goes.
+    // A notice says in words that the address was copied, with a check mark and the address,
+    // in a polite live region, then goes.
     const notice = page.locator('[aria-live="polite"]').filter({ hasText: ADDRESS });
     await notice.waitFor();
+    expect((await notice.innerText()).split('\n')).toEqual(['Teysoon kopii taheera.', ADDRESS]);
     expect(await notice.locator('svg path').count()).toBe(1);
     await app.screenshot('contact-share-copied');
     await page.clock.fastForward(COPIED_NOTICE_MS);
@@ -184,6 +186,8 @@ describe('the contact page', () => {
     await page.getByRole('button', { name: 'Share Tolvanu App' }).click();
     const address = page.locator('[aria-live="polite"]').getByText(ADDRESS, { exact: true });
     await address.waitFor();
+    const notice = page.locator('[aria-live="polite"]').filter({ hasText: ADDRESS });
+    expect((await notice.innerText()).split('\n')).toEqual(['Teysoo kana kopii godhi.', ADDRESS]);
     expect(await address.evaluate((node) => getComputedStyle(node).userSelect)).toBe('text');
     await page.clock.fastForward(COPIED_NOTICE_MS * 2);
     await address.waitFor(); // stays, for as long as it takes to copy

@@ -146,6 +146,20 @@ describe('the contact page', () => {
       expect(screen.queryByText('https://tolvanu.example.org')).toBeNull();
     });
 
+    // The check mark is decorative: the words alone tell a screen reader what happened.
+    it.each([
+      ['copied', 'Teysoon kopii taheera.', 'Teysoo kana kopii godhi.'],
+      ['notCopied', 'Teysoo kana kopii godhi.', 'Teysoon kopii taheera.'],
+    ] as const)('says in words what became of the address (%s): %j', async (outcome, says, not) => {
+      jest.spyOn(sharing, 'shareText').mockResolvedValue(outcome);
+      press('Share Tolvanu App');
+      await act(async () => {});
+      // The page's last lines: the words, then the address they speak of.
+      const lines = screen.getAllByText(/./).map((text) => text.props.children);
+      expect(lines.slice(-2)).toEqual([says, 'https://tolvanu.example.org']);
+      expect(screen.queryByText(not)).toBeNull();
+    });
+
     it('keeps the address as selectable text when copying failed too', async () => {
       jest.spyOn(sharing, 'shareText').mockResolvedValue('notCopied');
       press('Share Tolvanu App');

@@ -13,11 +13,16 @@ export function noticeFor(outcome: ShareOutcome | undefined): ShareNotice {
   return outcome === 'copied' || outcome === 'notCopied' ? { outcome } : null;
 }
 
+/** What the notice says, in words: the check mark is decorative, so screen readers skip it. */
+const COPIED = 'Teysoon kopii taheera.';
+const COPY_BY_HAND = 'Teysoo kana kopii godhi.';
+
 /**
- * Says what became of a share where no share sheet took it. Copied: the address with a check
- * mark, for a few seconds, then `onExpired`. Not copied: the address as text the user can
- * select and copy by hand, until the next share. The region stands there empty beforehand,
- * so that screen readers announce what appears in it.
+ * Says what became of a share where no share sheet took it. Copied: a check mark, a line that
+ * says so and the address, for a few seconds, then `onExpired`. Not copied: a line that asks
+ * the user to copy the address, and the address as text to select and copy by hand, until the
+ * next share. The region stands there empty beforehand, so that screen readers announce what
+ * appears in it.
  */
 export function ShareNoticeView({
   notice,
@@ -39,13 +44,17 @@ export function ShareNoticeView({
     <View aria-live="polite" style={styles.region}>
       {notice?.outcome === 'copied' && (
         <View style={styles.notice}>
-          <Icon name="check" size={theme.iconSize} color={theme.colors.accentDark} />
-          <Text style={styles.address}>{address}</Text>
+          <View style={styles.line}>
+            <Icon name="check" size={theme.iconSize} color={theme.colors.accentDark} />
+            <Text style={styles.text}>{COPIED}</Text>
+          </View>
+          <Text style={styles.text}>{address}</Text>
         </View>
       )}
       {notice?.outcome === 'notCopied' && (
         <View style={styles.notice}>
-          <Text selectable style={[styles.address, selectableText]}>
+          <Text style={styles.text}>{COPY_BY_HAND}</Text>
+          <Text selectable style={[styles.text, selectableText]}>
             {address}
           </Text>
         </View>
@@ -62,7 +71,6 @@ const styles = StyleSheet.create({
   region: { alignSelf: 'stretch', alignItems: 'center' },
   notice: {
     marginTop: theme.spacing.lg,
-    flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.sm,
     paddingHorizontal: theme.spacing.lg,
@@ -70,5 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.lg,
     backgroundColor: theme.colors.buttonFace,
   },
-  address: { ...theme.text.body, color: theme.colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  text: { ...theme.text.body, color: theme.colors.text },
 });
