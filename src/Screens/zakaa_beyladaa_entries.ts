@@ -46,7 +46,7 @@ export const livestockEntries: readonly TextEntry[] = [
   ],
   [
     '5. Beyladaa zakaaf kannatan deeb’i’anii bituun ni hayyamamaa?',
-    'Beyladaa zakaaf ykn sadaqaaf kannatan deeb’i’anii bituun haraama, hin-hayyamamu.',
+    'Beyladaa zakaaf ykn sadaqaaf kannatan deebi’anii bituun haraama, hin-hayyamamu.',
   ],
   [
     '6. Re’ee bifa tamiitu zakaaf kannama?',

@@ -40,7 +40,7 @@ export const cropsFruitEntries: readonly TextEntry[] = [
       'ykn harootiin hin-biqilin: 1/20 (5%) baha. Waan qabu qooda 20 qoodee tokko baasa.\n' +
       'Fakkeenyaaf: 1,500 ÷ 20 = 75. Qamadii 1,500 kg keysaa 75 kg zakaaf baasa.\n' +
       '\n' +
-      '3\tMidhaan gariin abbaa isaatiin, gariin immoo bishaan roobaa, harootii ykn lagaatiin ' +
+      '3\tMidhaan gariin abbaa isaatiin, gariin immoo bishaan roobaa, haroo ykn lagaatiin ' +
       'obaafame: 1/13.4 (7.5%) baha. Waan qabu qooda 13.4 qoodee tokko baasa.\n' +
       'Fakkeenyaaf: 1,500 ÷ 13.4 = 112. Qamadii 1,500 kg keysaa 112 kg zakaaf baasa.',
   ],
