@@ -17,7 +17,7 @@ export interface TextInputFormatter {
 export const LARGEST_AMOUNT = 2n ** 63n - 1n;
 
 /** How many digits a field keeps after its point: cents. */
-export const DECIMAL_DIGITS = 2;
+const DECIMAL_DIGITS = 2;
 
 // White space as Unicode counts it; JavaScript's \s leaves out NEXT LINE (U+0085).
 const BLANK = /^[\s\u0085]*$/;
