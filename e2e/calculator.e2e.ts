@@ -91,11 +91,11 @@ describe('the calculator in the browser', () => {
     await expectResult('$ 30.85');
   });
 
-  test('lets letters, signs and points vanish', async () => {
+  test('lets letters, signs and commas vanish', async () => {
     const money = field(MONEY);
     await clear(money);
-    await money.pressSequentially('1a2.5-');
-    expect(await shown(money)).toBe(' 125|');
+    await money.pressSequentially('1a2,3.5-');
+    expect(await shown(money)).toBe(' 123.5|');
     await clear(money);
     await money.pressSequentially('x');
     expect(await shown(money)).toBe('|');
@@ -105,7 +105,7 @@ describe('the calculator in the browser', () => {
     const { page } = app;
     const money = field(MONEY);
     await clear(money);
-    await page.evaluate(() => navigator.clipboard.writeText('10.000,00 USD'));
+    await page.evaluate(() => navigator.clipboard.writeText('1,000,000 USD'));
     await money.click();
     await page.keyboard.press('ControlOrMeta+V');
     expect(await shown(money)).toBe(' 1,000,000|');

@@ -1,6 +1,7 @@
 // Random use, against models written here from the rules: the navigation of the shell and the
 // About page (the pages' names come from the page records), and editing across the five
-// amount fields (computed here, without the app's formatter).
+// amount fields, with cents and digits of other scripts (computed here, without the app's
+// formatter or sums).
 // Each run draws a seed and names it when it fails; TOLVANU_SEED=<n> replays that run.
 import type { Locator, Page } from 'playwright-core';
 
@@ -167,17 +168,38 @@ describe('editing at random', () => {
     'Gatii giraama tokkoo, Meeta',
     'Waliigala giraama qabduu, Meeta',
   ];
-  // Six digits at most, so that every product stays a whole number a double holds exactly.
+  // Six digits at most: amounts of the size people type.
   const MOST_DIGITS = 6;
-  const SHAPE = /^$|^ (0|[1-9]\d{0,2}(,\d{3})*)$/;
+  const SHAPE = /^$|^ (0|[1-9]\d{0,2}(,\d{3})*)(\.\d{0,2})?$/;
+  // Digits of the scripts a field takes, each written from 0 to 9, and the points it takes.
+  const SCRIPTS = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', '０１２３４５６７８９'];
+  const POINTS = '.٫．';
 
-  const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+  /** The digits of `text` in ASCII and its points as ".", every other character dropped. */
+  function digitsAndPoints(text: string): string {
+    let out = '';
+    for (const char of text) {
+      const script = SCRIPTS.find((digits) => digits.includes(char));
+      if (script) out += String(script.indexOf(char));
+      else if (POINTS.includes(char)) out += '.';
+    }
+    return out;
+  }
 
-  /** What the field keeps of a proposed text: the number of its digits, or the old text. */
+  const digitsOf = (text: string) => digitsAndPoints(text).replace(/\./g, '');
+
+  /**
+   * What a field showing `old` shows of a proposed text: its amount, with a point and at
+   * most two decimals, or the old text when the edit is refused.
+   */
   function kept(old: string, proposed: string): string {
     if (proposed.trim() === '') return '';
-    const digits = digitsOf(proposed);
-    return digits === '' ? digitsOf(old) : BigInt(digits).toString();
+    const kept = digitsAndPoints(proposed);
+    if (kept === '') return old;
+    const [whole, decimals, ...more] = kept.split('.');
+    if (more.length > 0 || (decimals ?? '').length > 2) return old;
+    const point = decimals === undefined ? '' : '.' + decimals;
+    return ' ' + grouped(BigInt(whole || '0').toString()) + point;
   }
 
   function grouped(digits: string): string {
@@ -189,18 +211,27 @@ describe('editing at random', () => {
     return out;
   }
 
-  /** The result text, computed from the fields' digits alone. */
-  function expectedResult(digits: string[]): string {
-    const [money, goldPrice, goldWeight, silverPrice, silverWeight] = digits.map((d) =>
-      d === '' ? 0 : Number(d),
-    );
-    const gold = goldPrice * goldWeight;
-    const silver = silverPrice * silverWeight;
-    const [whole, cents] = ((money + silver + gold) / 40).toFixed(2).split('.');
-    return `$ ${grouped(whole)}.${cents}`;
+  /** A field's text as whole cents: " 1,234.5" is 123450. */
+  function cents(text: string): bigint {
+    if (text === '') return 0n;
+    const [whole, decimals = ''] = text.replace(/[ ,]/g, '').split('.');
+    return BigInt(whole) * 100n + BigInt(decimals.padEnd(2, '0'));
   }
 
-  test('every field keeps a space and grouped digits, and the result follows them', async () => {
+  /**
+   * The result text, computed from the fields' texts alone: each metal's price times its
+   * weight rounded to the cent (halves up), the three parts added in cents, and the fortieth
+   * of the sum as the double nearest it, written with two decimals.
+   */
+  function expectedResult(texts: string[]): string {
+    const [money, goldPrice, goldWeight, silverPrice, silverWeight] = texts.map(cents);
+    const metal = (price: bigint, grams: bigint) => (price * grams + 50n) / 100n;
+    const total = money + metal(silverPrice, silverWeight) + metal(goldPrice, goldWeight);
+    const [whole, decimals] = (Number(total) / 4000).toFixed(2).split('.');
+    return `$ ${grouped(whole)}.${decimals}`;
+  }
+
+  test('every field keeps a space and a grouped amount, and the result follows them', async () => {
     const { page } = app;
     const random = randomSource(seed + 1);
     // Afresh, wherever the walk above left the app.
@@ -227,11 +258,15 @@ describe('editing at random', () => {
         const kind = random.pick(kinds);
         let insert = '';
         let key: 'Backspace' | 'Delete' | null = null;
-        if (kind === 'digit') insert = String(random.int(10));
-        if (kind === 'non-digit') insert = random.pick(['a', '.', '-', ',', ' ', '$']);
+        if (kind === 'digit') insert = random.pick(SCRIPTS)[random.int(10)];
+        if (kind === 'non-digit') {
+          insert = random.pick(['a', '.', '.', '-', ',', ' ', '$', '٫', '٬', '．']);
+        }
         if (kind === 'paste with digits') {
           const digits = String(random.int(10 ** Math.min(room, 4)));
-          insert = random.pick([digits, `${digits}.00`, `USD ${digits}`, ` ${digits} `]);
+          const arabic = [...digits].map((d) => SCRIPTS[1][Number(d)]).join('');
+          insert = random.pick([digits, `${digits}.5`, `USD ${digits}`, ` ${digits} `, arabic]);
+          if (room > digits.length + 1) insert = random.pick([insert, `${digits}.05`]);
         }
         if (kind === 'paste without digits') insert = random.pick(['abc', ' - ', '$.,', '  ']);
         if (kind === 'delete') key = random.pick(['Backspace', 'Delete'] as const);
@@ -252,8 +287,7 @@ describe('editing at random', () => {
         }
         if (key === 'Delete' && start === end)
           proposed = old.slice(0, start) + old.slice(start + 1);
-        const digits = kept(old, proposed);
-        texts[f] = digits === '' ? '' : ' ' + grouped(digits);
+        texts[f] = kept(old, proposed);
 
         const input = inputs[f];
         await input.focus();
@@ -266,7 +300,7 @@ describe('editing at random', () => {
           await page.keyboard.insertText(insert);
         } else await page.keyboard.type(insert);
 
-        const result = expectedResult(texts.map(digitsOf));
+        const result = expectedResult(texts);
         // The result box comes first; a screen reader's copy of the result follows it once
         // the typing pauses. A wrong result is told by the check below, with both texts.
         const shownResult = page.getByText(/^\$ /).first();

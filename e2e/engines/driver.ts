@@ -21,7 +21,9 @@ export type Key =
   | 'Tab'
   | 'Control+A'
   | 'Control+C'
-  | 'Control+V';
+  | 'Control+V'
+  | 'Control+Y'
+  | 'Control+Z';
 
 export interface Driver {
   readonly engine: EngineName;

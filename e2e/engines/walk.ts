@@ -267,13 +267,13 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     expect(await shown(MONEY)).toBe(' 1,|234');
     await resultShows('$ 30.85');
 
-    // A pasted amount gives its digits.
+    // A pasted amount gives its digits and cents.
     await clear(MONEY);
-    await copy('10.000,00 USD');
+    await copy('USD 1,234.56');
     await tap(field(MONEY));
     await driver.press('Control+V');
-    expect(await shown(MONEY)).toBe(' 1,000,000|');
-    await resultShows('$ 25,000.00');
+    expect(await shown(MONEY)).toBe(' 1,234.56|');
+    await resultShows('$ 30.86');
     await screenshot('calculator');
 
     // Deleted to its last digit, the field is empty.
@@ -283,6 +283,22 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await driver.press('Backspace');
     expect(await shown(MONEY)).toBe('|');
     await resultShows('$ 0.00');
+  });
+
+  step('undo and redo in an amount', async () => {
+    // Each engine's own undo would replay keystrokes into the regrouped text, or stick.
+    await clear(MONEY);
+    await driver.type('1234');
+    await driver.press('Control+A');
+    await driver.press('Backspace');
+    await driver.type('56');
+    const texts: string[] = [];
+    for (const key of ['Control+Z', 'Control+Z', 'Control+Y'] as const) {
+      await driver.press(key);
+      texts.push(await shown(MONEY));
+    }
+    expect(texts).toEqual([' 5|', '|', ' 5|']);
+    await resultShows('$ 0.13');
   });
 
   step('the bottom bar', async () => {

@@ -21,6 +21,8 @@ const KEYS: Record<Key, string[]> = {
   'Control+A': [Keys.CONTROL, 'a'],
   'Control+C': [Keys.CONTROL, 'c'],
   'Control+V': [Keys.CONTROL, 'v'],
+  'Control+Y': [Keys.CONTROL, 'y'],
+  'Control+Z': [Keys.CONTROL, 'z'],
 };
 
 /**

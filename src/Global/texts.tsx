@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
   Text,
@@ -15,11 +15,18 @@ import {
   type EditingValue,
   type TextSelection,
 } from './amount_field/editing_value';
+import { createEditHistory, type HistoryStep } from './amount_field/edit_history';
 import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
 import { FieldFrame } from './amount_field/field_frame';
 import { keptStyle } from './look/kept_style';
-import { caretStyle, proposedSelection, useComposition } from './amount_field/text_field_platform';
+import {
+  caretStyle,
+  historyStepOfChange,
+  proposedSelection,
+  useComposition,
+  useHistoryKeys,
+} from './amount_field/text_field_platform';
 import { theme } from './look/theme';
 
 /** A bold text in one of the theme's text presets; "\n" in `text` starts a new line. */
@@ -69,6 +76,8 @@ export const MyTextField = memo(function MyTextField({
   // What the field held when the input method opened a composition; null while none is open.
   const beforeComposition = useRef<EditingValue | null>(null);
   const field = useRef<TextInput>(null);
+  // The field's own undo history: the values it showed, never the browser's replayed edits.
+  const [history] = useState(createEditHistory);
 
   /** Runs the formatters over an edit of `old`, shows the result, and reports a new text. */
   const commit = (old: EditingValue, text: string, selection: TextSelection) => {
@@ -81,8 +90,28 @@ export const MyTextField = memo(function MyTextField({
     // A fresh object even when a formatter refused the edit: the platform field already
     // shows the refused text and must be told to show the kept one again.
     controller.setValue({ ...next, selection: { ...next.selection } });
-    if (next.text !== old.text) onChanged(next.text);
+    if (next.text !== old.text) {
+      history.record(old, next);
+      onChanged(next.text);
+    }
   };
+
+  /**
+   * Shows a value of the field's history in place of the present one; with none left, the
+   * present one again, in case the platform field changed its text on its own.
+   */
+  const restore = (step: HistoryStep) => {
+    const old = controller.value;
+    const value = history[step](old) ?? old;
+    proposed.current = value.selection;
+    controller.setValue({ ...value, selection: { ...value.selection } });
+    if (value.text !== old.text) onChanged(value.text);
+  };
+
+  useHistoryKeys(field, {
+    onUndo: () => restore('undo'),
+    onRedo: () => restore('redo'),
+  });
 
   useComposition(field, {
     onStart: () => {
@@ -97,6 +126,13 @@ export const MyTextField = memo(function MyTextField({
   });
 
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const step = historyStepOfChange(event);
+    if (step !== null) {
+      // The browser ran its own undo or redo after all (one whose beforeinput it would not
+      // let the page cancel): the field's history decides what is shown.
+      restore(step);
+      return;
+    }
     const old = controller.value;
     const text = event.nativeEvent.text;
     const selection = proposedSelection(event, old, text);

@@ -61,6 +61,11 @@ describe('CalculatorSCreen', () => {
     ['1000', '60', '85', '2', '595', '5,100.00', '1,190.00', '$ 182.25'],
     ['1000', '60', '85', '1', '595', '5,100.00', '595.00', '$ 167.38'],
     ['', '60', '', '', '', '0.00', '0.00', '$ 0.00'],
+    // Amounts with cents, as the information page gives the price of a gram of gold.
+    ['1234.56', '', '', '', '', '0.00', '0.00', '$ 30.86'],
+    ['', '59.10', '85', '', '', '5,023.50', '0.00', '$ 125.59'],
+    ['', '2.01', '0.5', '', '', '1.01', '0.00', '$ 0.03'], // 1.005 exactly, halfway
+    ['0.02', '', '', '1', '0.18', '0.00', '0.18', '$ 0.01'], // 0.2 / 40, just above 0.005
   ])(
     'money %j, gold %j × %j, silver %j × %j: rows %j and %j, %j',
     async (money, gp, gw, sp, sw, goldRow, silverRow, zakat) => {
@@ -89,11 +94,18 @@ describe('CalculatorSCreen', () => {
     expect(result('$ 25,000.00')).toBeOnTheScreen();
   });
 
-  it('ignores letters and points, counting only the digits', async () => {
+  it('ignores letters, signs and commas, counting the digits and one point', async () => {
     render(<CalculatorSCreen />);
-    await type(MONEY, '1a2.0-0');
-    expect(screen.getByLabelText(MONEY)).toHaveDisplayValue(' 1,200');
-    expect(result('$ 30.00')).toBeOnTheScreen();
+    await type(MONEY, '1a2,3-4.5.6x7');
+    expect(screen.getByLabelText(MONEY)).toHaveDisplayValue(' 1,234.56');
+    expect(result('$ 30.86')).toBeOnTheScreen();
+  });
+
+  it('reads a field that ends in a point while its cents are typed', async () => {
+    render(<CalculatorSCreen />);
+    await type(MONEY, '100.');
+    expect(screen.getByLabelText(MONEY)).toHaveDisplayValue(' 100.');
+    expect(result('$ 2.50')).toBeOnTheScreen();
   });
 
   it('writes "a" and the two weights as the calculation reads them, per edit', async () => {

@@ -6,7 +6,13 @@ import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/look/icon';
-import { groupForDisplay, readNumber, twoDecimalText } from '../Global/amount_field/number_texts';
+import {
+  centsText,
+  groupForDisplay,
+  readCents,
+  twoDecimalText,
+  type Cents,
+} from '../Global/amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
@@ -16,6 +22,7 @@ import { SettledAnnouncement } from '../Global/access/settled_announcement';
 import { TextController } from '../Global/amount_field/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/look/theme';
+import { metalValue, zakatDue } from './calculator_sums';
 
 const PICTURE_SIZE = 32;
 const MONEY_FIELD_WIDTH = 315;
@@ -62,15 +69,15 @@ function setZero(controller: TextController, text: string): void {
   controller.clear();
 }
 
-function getMoneyTotal(text: string): number {
-  return text === '' ? 0 : readNumber(text);
+function getMoneyTotal(text: string): Cents {
+  return text === '' ? 0n : readCents(text);
 }
 
-function getMetalTotal(price: string, weight: string): number {
+function getMetalTotal(price: string, weight: string): Cents {
   const pricePerGram = price === '' ? '0' : price;
   const grams = weight === '' ? '0' : weight;
   debugLog.line(grams);
-  return readNumber(pricePerGram) * readNumber(grams);
+  return metalValue(readCents(pricePerGram), readCents(grams));
 }
 
 function withoutCommas(controller: TextController): string {
@@ -96,22 +103,21 @@ function pageActions(
 ): PageActions {
   const calculate = () => {
     debugLog.line('a');
-    const moneyTotal = twoDecimalText(getMoneyTotal(withoutCommas(state.moneyController)));
-    const goldTotal = twoDecimalText(
+    const moneyTotal = centsText(getMoneyTotal(withoutCommas(state.moneyController)));
+    const goldTotal = centsText(
       getMetalTotal(
         withoutCommas(state.goldPriceController),
         withoutCommas(state.goldWeightController),
       ),
     );
-    const silverTotal = twoDecimalText(
+    const silverTotal = centsText(
       getMetalTotal(
         withoutCommas(state.silverPriceController),
         withoutCommas(state.silverWeightController),
       ),
     );
     // Each part is rounded to cents before the sum; the order of the sum is money, silver, gold.
-    const zakatAmount =
-      (readNumber(moneyTotal) + readNumber(silverTotal) + readNumber(goldTotal)) / 40;
+    const zakatAmount = zakatDue(moneyTotal, silverTotal, goldTotal);
     setState((s) => ({ ...s, moneyTotal, goldTotal, silverTotal, zakatAmount }));
   };
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { groupForDisplay, readNumber, twoDecimalText } from './number_texts';
+import { centsText, groupForDisplay, readCents, twoDecimalText } from './number_texts';
 
 describe('twoDecimalText', () => {
   it.each([
@@ -22,11 +22,34 @@ describe('twoDecimalText', () => {
     expect(twoDecimalText(2 ** 80)).toBe('1208925819614629174706176.00');
   });
 
-  it('reads back as the amount it wrote, for every amount a field can hold', () => {
+  it('reads back as the whole amount it wrote, for every whole amount a field can hold', () => {
     fc.assert(
       fc.property(fc.bigInt({ min: 0n, max: 2n ** 63n - 1n }), (amount) => {
         const value = Number(amount);
-        expect(readNumber(twoDecimalText(value))).toBe(value);
+        expect(readCents(twoDecimalText(value))).toBe(BigInt(value) * 100n);
+      }),
+    );
+  });
+});
+
+describe('centsText', () => {
+  it.each([
+    [0n, '0.00'],
+    [5n, '0.05'],
+    [50n, '0.50'],
+    [502350n, '5023.50'],
+    [123456n, '1234.56'],
+    [-125n, '-1.25'],
+    // Past 2^53, where a double would lose the cents.
+    [922337203685477580799n, '9223372036854775807.99'],
+  ])('writes %p as %j', (cents, text) => {
+    expect(centsText(cents)).toBe(text);
+  });
+
+  it('reads back as the cents it wrote', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: 10n ** 24n }), (cents) => {
+        expect(readCents(centsText(cents))).toBe(cents);
       }),
     );
   });
@@ -46,22 +69,29 @@ describe('groupForDisplay', () => {
   });
 });
 
-describe('readNumber', () => {
+describe('readCents', () => {
   it.each([
-    [' 12500', 12500],
-    ['12500 ', 12500],
-    ['5100.00', 5100],
-    ['0', 0],
-    [' 0', 0],
-    ['007', 7],
-  ])('reads %j as %p', (text, value) => {
-    expect(readNumber(text)).toBe(value);
+    [' 12500', 1250000n],
+    ['12500 ', 1250000n],
+    ['5100.00', 510000n],
+    [' 1234.56', 123456n],
+    [' 59.10', 5910n],
+    [' 59.1', 5910n],
+    [' 12.', 1200n], // a point the user has not yet followed with cents
+    [' 0.5', 50n],
+    ['.05', 5n],
+    ['0', 0n],
+    [' 0', 0n],
+    ['007', 700n],
+    [' 9223372036854775807.99', 922337203685477580799n],
+  ])('reads %j as %p', (text, cents) => {
+    expect(readCents(text)).toBe(cents);
   });
 
-  it.each(['', ' ', 'abc', '1,000', '12a', 'NaN', '0x10', '.'])(
-    'reads %j, which is not a number, as 0',
+  it.each(['', ' ', 'abc', '1,000', '12a', 'NaN', '0x10', '.', '-5', '1.005', '1.2.3', '1e3'])(
+    'reads %j, which is not an amount, as 0',
     (text) => {
-      expect(readNumber(text)).toBe(0);
+      expect(readCents(text)).toBe(0n);
     },
   );
 });

@@ -26,8 +26,25 @@ describe('NumericTextFormatter', () => {
     ['typing 3 after 12', ' 12|', ' 123|', ' 123|'],
     ['typing 4 after 123 groups the thousands', ' 123|', ' 1234|', ' 1,234|'],
     ['typing 5 after 1,234 regroups', ' 1,234|', ' 1,2345|', ' 12,345|'],
-    ['typing a point after 12 drops it', ' 12|', ' 12.|', ' 12|'],
-    ['typing 5 after the dropped point', ' 12|', ' 125|', ' 125|'],
+    ['typing a point after 12 keeps it while the cents are typed', ' 12|', ' 12.|', ' 12.|'],
+    ['typing 5 after the point', ' 12.|', ' 12.5|', ' 12.5|'],
+    ['typing a second cents digit', ' 1,234.5|', ' 1,234.56|', ' 1,234.56|'],
+    ['a point after 1234 groups only the whole part', ' 1,234|', ' 1,234.|', ' 1,234.|'],
+    ['typing 0 after 59.1 keeps the zero cent', ' 59.1|', ' 59.10|', ' 59.10|'],
+    [
+      'typing a digit before the point regroups the whole part',
+      ' 123|.45',
+      ' 1234|.45',
+      ' 1,234|.45',
+    ],
+    ['a point typed into an empty field reads as 0.', '|', '.|', ' 0.|'],
+    ['a point typed before the digits reads as 0.', ' |12', ' .|12', ' 0.|12'],
+    ['deleting the point joins the digits', ' 12.|5', ' 12|5', ' 12|5'],
+    ['deleting the last cents digit leaves the point', ' 1.5|', ' 1.|', ' 1.|'],
+    ['deleting the 0 before the point brings it back', ' 0|.5', ' |.5', ' 0|.5'],
+    ['typing a comma drops it, never a point', ' 12|', ' 12,|', ' 12|'],
+    ['a comma between digits is dropped', ' 12|', ' 12,5|', ' 125|'],
+    ['leading zeros of the whole part go, the cents stay', '|', '007.05|', ' 7.05|'],
     ['typing 5 into an empty field', '|', '5|', ' 5|'],
     ['typing 1 after the space of 2,500', ' |2,500', ' 1|2,500', ' 1|2,500'],
     ['typing 1 inside 999 moves the comma', ' 9|99', ' 91|99', ' 9,1|99'],
@@ -42,8 +59,16 @@ describe('NumericTextFormatter', () => {
     ['so is NEXT LINE (U+0085), which trim() keeps', '|', '\u0085|', '|'],
     ['typing 5 after 0 drops the leading zero', ' 0|', ' 05|', ' 5|'],
     ['typing 0 after 0 keeps one 0', ' 0|', ' 00|', ' 0|'],
-    ['pasting 10.000,00 USD', '|', '10.000,00 USD|', ' 1,000,000|'],
+    ['pasting an amount with cents', '|', '1,234.56|', ' 1,234.56|'],
+    ['pasting an amount with a currency', '|', 'USD 59.10|', ' 59.10|'],
     ['pasting digits with blanks and signs', '|', '-1 234 567|', ' 1,234,567|'],
+    ['typing Arabic-Indic digits', '|', '١٢٣٤|', ' 1,234|'],
+    ['typing extended Arabic-Indic (Persian) digits', '|', '۱۲۳|', ' 123|'],
+    ['typing full-width digits', '|', '１２３|', ' 123|'],
+    ['an Arabic digit typed after ASCII ones', ' 12|', ' 12٣|', ' 123|'],
+    ['the Arabic decimal separator is a point', '|', '١٢٫٥|', ' 12.5|'],
+    ['the full-width full stop is a point', '|', '５９．１０|', ' 59.10|'],
+    ['the Arabic thousands separator is dropped', '|', '١٬٢٣٤|', ' 1,234|'],
     ['a paste before the end keeps the tail', ' |5', ' 1 2|5', ' 12|5'],
   ])('%s: %j then %j shows %j', (_case, old, proposed, expected) => {
     expect(shown(formatter.formatEdit(at(old), at(proposed)))).toBe(expected);
@@ -64,13 +89,29 @@ describe('NumericTextFormatter', () => {
     expect(formatter.formatEdit(at(' 1|'), proposed).composing).toBeNull();
   });
 
-  describe('decisions where no digit can be read', () => {
+  describe('decisions where neither a digit nor a point can be read', () => {
     it.each([
       ['a letter typed into an empty field', '|', 'a|'],
       ['a minus sign typed into an empty field', '|', '-|'],
-      ['a point typed into an empty field', '|', '.|'],
+      ['a comma typed into an empty field', '|', ',|'],
       ['a word pasted over the whole amount', ' 1,234|', 'abc|'],
     ])('%s leaves the field as it was', (_case, old, proposed) => {
+      const before = at(old);
+      expect(formatter.formatEdit(before, at(proposed))).toBe(before);
+    });
+  });
+
+  describe('a second point and a third decimal', () => {
+    it.each([
+      ['a second point typed after the cents', ' 12.5|', ' 12.5.|'],
+      ['a second point typed in the whole part', ' 1|2.5', ' 1.|2.5'],
+      ['a point that leaves three decimals', ' 1|,234', ' 1.|,234'],
+      ['a third decimal typed at the end', ' 12.50|', ' 12.501|'],
+      ['a third decimal typed among the cents', ' 12.5|0', ' 12.51|0'],
+      ['pasting 10.000,00 USD, whose comma is no point', '|', '10.000,00 USD|'],
+      ['pasting 1.234.567', '|', '1.234.567|'],
+      ['an Arabic decimal separator after a point', ' 1.|', ' 1.٫|'],
+    ])('%s is refused: the field keeps what it showed', (_case, old, proposed) => {
       const before = at(old);
       expect(formatter.formatEdit(before, at(proposed))).toBe(before);
     });
@@ -123,23 +164,29 @@ describe('NumericTextFormatter', () => {
   });
 
   describe('for every edit', () => {
-    const FIELD = /^( [1-9]\d{0,2}(,\d{3})*| 0)?$/;
+    const FIELD = /^( ([1-9]\d{0,2}(,\d{3})*|0)(\.\d{0,2})?)?$/;
 
     const amount = fc.bigInt({ min: 0n, max: LARGEST_AMOUNT });
+    const cents = fc.oneof(fc.constant(''), fc.stringMatching(/^\.\d{0,2}$/));
     // What a field can show: empty, or an amount as the formatter writes it.
     const fieldValue = fc
       .oneof(
         fc.constant(''),
-        amount.map((n) => ' ' + n.toLocaleString('en-US')),
+        fc.tuple(amount, cents).map(([n, point]) => ' ' + n.toLocaleString('en-US') + point),
       )
       .chain((text) =>
         fc
           .tuple(fc.nat(text.length), fc.nat(text.length))
           .map(([base, extent]) => ({ text, selection: { base, extent }, composing: null })),
       );
+    const unit = fc.constantFrom(
+      ...['0', '1', '9', ',', ' ', '.', '-', 'a', '\t'],
+      // Digits and points of other scripts, and separators that are not points.
+      ...['٠', '٣', '٩', '۰', '۵', '０', '９', '٫', '．', '٬', '،', '，'],
+    );
     const anyText = fc.oneof(
       fc.string(),
-      fc.string({ unit: fc.constantFrom('0', '1', '9', ',', ' ', '.', '-', 'a', '\t') }),
+      fc.string({ unit }),
       fc.string({ unit: 'binary' }),
       fieldValue.map((v) => v.text),
     );
@@ -148,6 +195,14 @@ describe('NumericTextFormatter', () => {
       text: anyText,
       selection: fc.record({ base: offset, extent: offset }),
       composing: fc.option(fc.record({ start: offset, end: offset }), { nil: null }),
+    });
+
+    it('shows the amount the model reads from the proposed text', () => {
+      fc.assert(
+        fc.property(fieldValue, proposedValue, (old, proposed) => {
+          expect(formatter.formatEdit(old, proposed).text).toBe(modelText(old.text, proposed.text));
+        }),
+      );
     });
 
     it('leaves an empty text or one space and comma-grouped digits, the caret inside it', () => {
@@ -194,7 +249,7 @@ describe('NumericTextFormatter', () => {
           const text = old.text.slice(0, start) + typed + old.text.slice(end);
           const proposed = editingValue(text, start + typed.length);
           const result = formatter.formatEdit(old, proposed);
-          if (result === old) return; // refused: beyond the largest amount
+          if (result === old) return; // refused: beyond the largest amount, or a third decimal
           expect(digitsAfterCaret(result)).toBe(keptDigitsAfterCaret(proposed));
         }),
       );
@@ -207,11 +262,35 @@ function digitsAfterCaret(value: EditingValue): string {
 }
 
 /**
- * The digits after the caret that survive formatting: leading zeros of the amount go, and
- * where they stood after the caret they take none of its place.
+ * The digits after the caret that survive formatting: leading zeros of the whole part go
+ * (one stays before a point), and where they stood after the caret they take none of its
+ * place.
  */
 function keptDigitsAfterCaret(value: EditingValue): string {
-  const amount = value.text.replace(/\D/g, '').replace(/^0+/, '') || '0';
+  const [whole, decimals = ''] = value.text.replace(/[^\d.]/g, '').split('.');
+  const kept = (whole.replace(/^0+/, '') || '0') + decimals;
   const after = digitsAfterCaret(value);
-  return after.length >= amount.length ? amount : after;
+  return after.length >= kept.length ? kept : after;
+}
+
+// The model of the rule, written from its statement apart from the formatter's own code.
+const DIGIT_SETS = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', '０１２３４５６７８９'];
+const POINTS = '.٫．';
+
+/** The text the field shows after `proposed` is offered to a field showing `old`. */
+function modelText(old: string, proposed: string): string {
+  if (proposed.replace(/[\s\u0085]/g, '') === '') return '';
+  if (proposed === old) return proposed;
+  let kept = '';
+  for (const char of proposed) {
+    const set = DIGIT_SETS.find((digits) => digits.includes(char));
+    if (set) kept += String(set.indexOf(char));
+    else if (POINTS.includes(char)) kept += '.';
+  }
+  if (kept === '') return old;
+  const parts = kept.split('.');
+  if (parts.length > 2 || (parts[1] ?? '').length > 2) return old;
+  const whole = BigInt(parts[0] === '' ? '0' : parts[0]);
+  if (whole > 2n ** 63n - 1n) return old;
+  return ' ' + whole.toLocaleString('en-US') + (parts.length === 2 ? '.' + parts[1] : '');
 }

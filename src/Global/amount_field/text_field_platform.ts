@@ -6,6 +6,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
+import type { HistoryStep } from './edit_history';
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
 
 /**
@@ -38,4 +39,27 @@ export interface CompositionHandlers {
 export function useComposition(
   _field: RefObject<TextInput | null>,
   _handlers: CompositionHandlers,
+): void {}
+
+/** React Native's change event on a phone says nothing of how the text changed. */
+export function historyStepOfChange(
+  _event: NativeSyntheticEvent<TextInputChangeEventData>,
+): HistoryStep | null {
+  return null;
+}
+
+/** What the field does when the user asks to undo or redo an edit. */
+export interface HistoryHandlers {
+  onUndo: () => void;
+  onRedo: () => void;
+}
+
+/**
+ * Phones send no undo keys to the JavaScript: a hardware keyboard's undo, and iOS's shake or
+ * three-finger undo, act inside the native field and reach the field as an edit, which the
+ * formatters rewrite like any other.
+ */
+export function useHistoryKeys(
+  _field: RefObject<TextInput | null>,
+  _handlers: HistoryHandlers,
 ): void {}

@@ -6,6 +6,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
+import { historyStepOfInput, historyStepOfKey, type HistoryStep } from './edit_history';
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
 import { theme } from '../look/theme';
 
@@ -73,6 +74,58 @@ export function useComposition(
     return () => {
       node.removeEventListener('compositionstart', onStart);
       node.removeEventListener('compositionend', onEnd);
+    };
+  }, [field]);
+}
+
+/**
+ * Whether a change event is the browser's own undo or redo, which it ran where the page
+ * could not cancel it; null for every other edit.
+ */
+export function historyStepOfChange(
+  event: NativeSyntheticEvent<TextInputChangeEventData>,
+): HistoryStep | null {
+  // On the web the native event is the DOM's input event.
+  return historyStepOfInput((event.nativeEvent as unknown as { inputType?: string }).inputType);
+}
+
+/** What the field does when the user asks to undo or redo an edit. */
+export interface HistoryHandlers {
+  onUndo: () => void;
+  onRedo: () => void;
+}
+
+/**
+ * The browser's own undo history outlives the values React writes into the <input>, and
+ * replays old edits into the regrouped text: in Chromium, 1234 cleared and 56 typed, undone
+ * twice, shows " 51,234". So every undo and redo the browser would run is cancelled, from
+ * the keys (keydown) and from its menus (beforeinput's historyUndo and historyRedo), and the
+ * field steps through its own history instead.
+ */
+export function useHistoryKeys(
+  field: RefObject<TextInput | null>,
+  handlers: HistoryHandlers,
+): void {
+  const undo = useEffectEvent(handlers.onUndo);
+  const redo = useEffectEvent(handlers.onRedo);
+  useEffect(() => {
+    const node = field.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const run = (event: Event, step: HistoryStep | null) => {
+      if (step === null) return;
+      event.preventDefault();
+      if (step === 'undo') undo();
+      else redo();
+    };
+    // An input method's own keys, Ctrl+Z among them, belong to its composition.
+    const onKeyDown = (event: KeyboardEvent) =>
+      run(event, event.isComposing ? null : historyStepOfKey(event));
+    const onBeforeInput = (event: InputEvent) => run(event, historyStepOfInput(event.inputType));
+    node.addEventListener('keydown', onKeyDown);
+    node.addEventListener('beforeinput', onBeforeInput);
+    return () => {
+      node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener('beforeinput', onBeforeInput);
     };
   }, [field]);
 }
