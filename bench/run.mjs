@@ -10,9 +10,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureFcp } from './fcp.mjs';
+import { measureHeap } from './heap.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { plainPage } from './plain_page.mjs';
-import { runRounds } from './rounds.mjs';
 import { measureTaps, tapFigures } from './taps.mjs';
 
 const require = createRequire(import.meta.url);
@@ -24,6 +24,14 @@ const KEYSTROKES = 300;
 const SLOWDOWN = 6;
 const WARM_UP_ROUNDS = 5;
 const ROUNDS = 100;
+/**
+ * The most that DOM nodes or event listeners may grow by over the rounds and still count as
+ * flat. Each is counted at the same point of a round (the calculator, the same amount typed),
+ * so an app that keeps nothing comes back to the same count; a node or listener kept once a
+ * round adds 100, one kept every few rounds 20 or more, while this leaves room for one the
+ * browser makes once on its own the first time a path is taken late.
+ */
+const FLAT = 5;
 /**
  * `expo-template-blank-typescript` 57.0.28 (expo 57.0.34) with the web packages, exported the
  * same way: in an empty directory, `npm pack` the template and unpack it, `npm install`, then
@@ -72,6 +80,7 @@ function score(measure, value) {
 const ms = (value) => `${value.toFixed(2)} ms`;
 const bytes = (value) => `${value.toLocaleString('en-US')} B`;
 const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+const counted = (value) => `${value}`;
 
 if (!process.argv.includes('--no-export')) {
   // The whole deployable folder: the export and its service worker.
@@ -152,11 +161,16 @@ try {
     1.25,
   );
 
-  // 3. Heap growth over rounds through every page, and what of it is compiled code.
-  const growth = await heapGrowth(browser, baseUrl);
-  alone(`heap growth over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`, growth.used, kb, 256 * 1024);
-  alone('  of which compiled code (the JIT’s, not the app’s)', growth.code, kb);
-  alone('  of which objects', growth.objects, kb);
+  // 3. What the app keeps over rounds through every page: the heap with the optimising
+  // tiers off, DOM nodes and event listeners; the code those tiers compile, as a note.
+  const kept = await measureHeap(baseUrl, browser, { warmUp: WARM_UP_ROUNDS, rounds: ROUNDS });
+  const over = `over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`;
+  alone(`JS heap growth ${over}, optimising tiers off`, kept.heap, kb, 256 * 1024);
+  alone(`DOM nodes, growth ${over}`, kept.nodes, counted, FLAT);
+  alone(`event listeners, growth ${over}`, kept.listeners, counted, FLAT);
+  // No target: it follows the calls the pages make, not what the app keeps.
+  alone('  note: JS heap growth, optimising tiers on', kept.jitHeap, kb);
+  alone('  note: of which code those tiers compiled', kept.jitCode, kb);
 
   // 4. Page-changing taps on the slowed CPU, against the same DOM set by a plain page.
   const taps = await measureTaps(browser, baseUrl, SLOWDOWN);
@@ -240,58 +254,6 @@ async function keystrokes(timed, rate) {
       return { median: at(0.5), p95: at(0.95) };
     }),
   );
-}
-
-async function heapGrowth(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(baseUrl);
-  await page.getByRole('tablist').waitFor({ timeout: 20_000 });
-  const measure = async () => {
-    // Twice: what the first collection frees can let go of more.
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { used: usedSize, ...(await snapshotSizes(cdp)) };
-  };
-  await runRounds(page, WARM_UP_ROUNDS);
-  const before = await measure();
-  await runRounds(page, ROUNDS);
-  const after = await measure();
-  await context.close();
-  return {
-    used: after.used - before.used,
-    code: after.code - before.code,
-    objects: after.objects - before.objects,
-  };
-}
-
-/**
- * The JavaScript heap from a snapshot, split into the code the engine compiled and all the
- * rest. The engine keeps compiling functions as their calls add up over the rounds, which
- * is growth that no code of the app holds on to.
- */
-async function snapshotSizes(cdp) {
-  const chunks = [];
-  const collect = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[0];
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  let code = 0;
-  let objects = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = types[nodes[i + type]];
-    // The browser's own objects (native) live outside the JavaScript heap.
-    if (kind === 'code') code += nodes[i + size];
-    else if (kind !== 'native' && kind !== 'synthetic') objects += nodes[i + size];
-  }
-  return { code, objects };
 }
 
 function exportedJsGzip(dir) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { pages, type MainPage, type TopicPage } from '../src/page_records';
+import { SPLASH_DELAY_MS } from '../src/splash_delay';
 import { findChromium } from './find_chromium';
 
 /** One browser page on the web export, with every console and page error it saw. */
@@ -16,8 +17,11 @@ export interface App {
   errors: string[];
   /** The app's log lines (console.log), in order; a test empties it to look at what follows. */
   logLines: string[];
-  /** Loads the app, lets the 5 s splash pass at once, and waits for the page shell. */
-  startShell(): Promise<void>;
+  /**
+   * Loads the app (again, where it is open), lets the 5 s splash pass at once, and waits for
+   * the page shell; `atSplash` runs while the app's splash shows.
+   */
+  startShell(atSplash?: () => Promise<void>): Promise<void>;
   /**
    * Shows the topics menu, taps the tile of `topic` and waits for its page's title and for
    * its body, whose code the web export may still be fetching.
@@ -33,7 +37,8 @@ export interface App {
   close(): Promise<void>;
 }
 
-export const SPLASH_MS = 5000;
+/** The app's splash delay, by which a test moves the page's clock on. */
+export const SPLASH_MS = SPLASH_DELAY_MS;
 
 /**
  * Waits until the app's splash has taken the page's own splash over: the page paints its
@@ -89,6 +94,16 @@ export interface AppOptions {
   serviceWorkers?: 'allow' | 'block';
 }
 
+/** Runs `steps` in a browser of its own, so that no service worker outlives the test. */
+export async function inOwnBrowser(steps: (app: App) => Promise<void>, options?: AppOptions) {
+  const app = await openApp(options);
+  try {
+    await steps(app);
+  } finally {
+    await app.close();
+  }
+}
+
 export async function openApp(options: AppOptions = {}): Promise<App> {
   const baseUrl = options.baseUrl ?? process.env.TOLVANU_BASE_URL;
   if (!baseUrl) throw new Error('TOLVANU_BASE_URL is not set: run through jest.e2e.config.js');
@@ -111,10 +126,11 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     baseUrl,
     errors,
     logLines,
-    async startShell() {
+    async startShell(atSplash) {
       await page.clock.install();
       await page.goto(baseUrl);
       await waitForAppSplash(page);
+      await atSplash?.();
       await page.clock.fastForward(SPLASH_MS);
       await page.getByRole('tablist').waitFor();
     },

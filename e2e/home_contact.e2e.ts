@@ -158,10 +158,9 @@ describe('the contact page', () => {
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await page.getByRole('button', { name: 'Share Tolvanu App' }).click();
-    // A string, not a function: the test's compiler would rewrite an async function into
-    // helpers that do not exist in the page.
     await page.waitForFunction(
-      "navigator.clipboard.readText().then((text) => text === 'https://tolvanu.example.org')",
+      async (address) => (await navigator.clipboard.readText()) === address,
+      ADDRESS,
     );
     // A notice says in words that the address was copied, with a check mark and the address,
     // in a polite live region, then goes.

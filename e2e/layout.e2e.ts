@@ -102,12 +102,11 @@ async function controlsOutOfReach(): Promise<string[]> {
       // As a hand would: only a box that lets the user scroll it moves.
       const scroller = userScroller(control);
       if (scroller) {
-        // No destructuring here: Babel would call a helper that the page does not have.
-        const at = control.getBoundingClientRect();
+        const { top, bottom } = control.getBoundingClientRect();
         const room = scroller.getBoundingClientRect();
-        if (at.bottom > room.bottom)
-          scroller.scrollTop += Math.min(at.bottom - room.bottom, at.top - room.top);
-        else if (at.top < room.top) scroller.scrollTop -= room.top - at.top;
+        if (bottom > room.bottom)
+          scroller.scrollTop += Math.min(bottom - room.bottom, top - room.top);
+        else if (top < room.top) scroller.scrollTop -= room.top - top;
       }
       const rect = control.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;

@@ -115,18 +115,15 @@ describe('a change of page', () => {
 
     await app.showMainPage(pages.home);
     // The tap and a click into a field of the new page, in one go: the field keeps focus.
-    // Not an async function: the test's compiler would rewrite it into helpers that do not
-    // exist in the page.
-    const focusedField = await page.evaluate((label) => {
+    const focusedField = await page.evaluate(async (label) => {
       document.querySelector<HTMLElement>(`[role="tab"][aria-label="${label}"]`)!.click();
-      // React draws the new page in a microtask at the end of the tap's event.
-      return Promise.resolve().then(() => {
-        const field = [...document.querySelectorAll('input')].find((input) =>
-          input.checkVisibility(),
-        );
-        field?.focus();
-        return document.activeElement === field;
-      });
+      // React renders the new page in a microtask at the end of the tap's event.
+      await Promise.resolve();
+      const field = [...document.querySelectorAll('input')].find((input) =>
+        input.checkVisibility(),
+      );
+      field?.focus();
+      return document.activeElement === field;
     }, pages.calculator.bar.label);
     expect(focusedField).toBe(true);
     await framesLater();

@@ -136,25 +136,21 @@ describe('taps faster than the browser’s history steps', () => {
    * let the app's own step back over a topic page's entry land before the next tap.
    */
   async function tapAtOnce(controls: readonly (readonly [string, string])[]) {
-    await app.page.evaluate((list) => {
+    await app.page.evaluate(async (list) => {
       const find = (role: string, name: string) =>
         Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`)).find(
           (el) => el.getAttribute('aria-label') === name && !el.closest('[inert]'),
         );
-      const tap = (i: number, tries: number): Promise<void> | void => {
-        if (i === list.length) return;
-        const control = find(list[i][0], list[i][1]);
-        if (control) {
-          control.click();
-          return tap(i + 1, 0);
-        }
-        const later =
-          tries < 50
+      for (const [role, name] of list) {
+        let control = find(role, name);
+        for (let tries = 0; !control; tries++) {
+          await (tries < 50
             ? Promise.resolve()
-            : new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-        return later.then(() => tap(i, tries + 1));
-      };
-      return tap(0, 0);
+            : new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+          control = find(role, name);
+        }
+        control.click();
+      }
     }, controls);
   }
 

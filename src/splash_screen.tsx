@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from './Global/look/theme';
 import { MyApp } from './my_app';
 import { AppRoot } from './Navigation/page_stack';
+import { SPLASH_DELAY_MS } from './splash_delay';
 import { SplashPicture } from './splash_picture';
-
-export const SPLASH_DELAY_MS = 5000;
 
 /** The splash picture for five seconds, then the page shell in its place for good. */
 export function SplashScreen() {

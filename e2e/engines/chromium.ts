@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 
 import { launchOptions } from '../harness';
-import { pointerOf, WINDOW, type Driver, type Key } from './driver';
+import { pointerOf, WINDOW, type Driver, type Key, type PageQuery } from './driver';
 import { stopAll } from './processes';
 
 /** Headless Chromium through Playwright, as the other browser tests run it. */
@@ -33,7 +33,9 @@ export async function startChromium(): Promise<Driver> {
     async url() {
       return page.url();
     },
-    run: (body, arg) => page.evaluate(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
+    // The walk's arguments are plain JSON, with none of the library's handles in them.
+    run: <R, A>(query: PageQuery<A, R>, arg?: A) =>
+      page.evaluate(query as PageQuery<unknown, R>, arg),
     ...pointerOf(page.mouse),
     async wheel({ x, y }, deltaY) {
       await page.mouse.move(x, y);

@@ -25,6 +25,9 @@ export type Key =
   | 'Control+Y'
   | 'Control+Z';
 
+/** A function that runs in the page on a JSON argument and answers JSON, or a promise of it. */
+export type PageQuery<A, R> = (arg: A) => R | Promise<R>;
+
 export interface Driver {
   readonly engine: EngineName;
   /** Whether the page can have the focus: a headless Firefox never has it. */
@@ -36,11 +39,13 @@ export interface Driver {
   back(): Promise<void>;
   url(): Promise<string>;
   /**
-   * Runs `body`, the body of a function of `arg`, in the page and answers what it returns
-   * (a promise's value, once it settles). Written as text, so that nothing of the test's own
-   * compiler reaches the page; the page's content security policy does not apply to it.
+   * Runs `query` in the page with `arg` and answers what it returns (a promise's value, once
+   * it settles). The query is sent as its source text, so it sees nothing of the test's
+   * scope, and `arg` and the answer cross as JSON; the page's content security policy does
+   * not apply to it.
    */
-  run<T>(body: string, arg?: unknown): Promise<T>;
+  run<R>(query: PageQuery<void, R>): Promise<R>;
+  run<R, A>(query: PageQuery<A, R>, arg: A): Promise<R>;
   click(at: Point): Promise<void>;
   /** Presses the mouse at `from`, moves it to `to` in `steps` steps, and lets go. */
   drag(from: Point, to: Point, steps: number): Promise<void>;

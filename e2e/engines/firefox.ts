@@ -1,6 +1,6 @@
 import { launch, type KeyInput } from 'puppeteer-core';
 
-import { pointerOf, WINDOW, type Driver, type Key } from './driver';
+import { pointerOf, WINDOW, type Driver, type Key, type PageQuery } from './driver';
 import { descendants, stopAll } from './processes';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -53,8 +53,9 @@ export async function startFirefox(): Promise<Driver> {
     async url() {
       return page.url();
     },
-    run: <T>(body: string, arg?: unknown) =>
-      page.evaluate<[], () => T>(`(function (arg) {${body}})(${JSON.stringify(arg)})`),
+    // The walk's arguments are plain JSON, with none of the library's handles in them.
+    run: <R, A>(query: PageQuery<A, R>, arg?: A) =>
+      page.evaluate(query as PageQuery<unknown, R>, arg) as Promise<R>,
     ...pointerOf(page.mouse),
     async wheel({ x, y }, deltaY) {
       await page.mouse.move(x, y);

@@ -7,7 +7,7 @@ import { zakatAlFitrEntries } from '../../src/Screens/question_screen_entries';
 import { livestockEntries } from '../../src/Screens/zakaa_beyladaa_entries';
 import { pages, type MainPage, type TopicPage } from '../../src/page_records';
 import { startServer } from '../server';
-import type { Driver, EngineName, Point } from './driver';
+import type { Driver, EngineName, PageQuery, Point } from './driver';
 import { sleep, until } from './processes';
 
 // One walk of the paths a user takes, the same in every engine: the start, the amount
@@ -25,25 +25,77 @@ const ITEM = 32;
 /** What the walk looks for: a control by its role and name, or a text or a line of one. */
 type Target = { role: string; name: string } | { text: string };
 
-// The page's half of finding a target: the first one shown, outside whatever is covered
-// (inert or hidden from the reader). Text, as the walk runs it in the page.
-const FIND = `
-  function find(t) {
-    var all = t.role === 'textbox'
-      ? document.querySelectorAll('input, textarea')
-      : t.role ? document.querySelectorAll('[role="' + t.role + '"]') : document.querySelectorAll('div, h1, span');
-    for (var i = 0; i < all.length; i++) {
-      var el = all[i];
-      if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
-      if (t.role) {
-        var name = el.getAttribute('aria-label') || el.textContent.trim();
-        if (name === t.name) return el;
-      } else if (el.childElementCount === 0 && el.textContent.split('\\n').indexOf(t.text) >= 0) {
-        return el;
-      }
+/**
+ * The page's half of finding a target: the first one shown, outside whatever is covered
+ * (inert or hidden from the reader). It runs in the page, inside the queries of `withFind`.
+ */
+function find(target: Target): HTMLElement | null {
+  const selector =
+    'text' in target
+      ? 'div, h1, span'
+      : target.role === 'textbox'
+        ? 'input, textarea'
+        : `[role="${target.role}"]`;
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+    const text = el.textContent ?? '';
+    if ('text' in target) {
+      if (el.childElementCount === 0 && text.split('\n').includes(target.text)) return el;
+    } else if ((el.getAttribute('aria-label') || text.trim()) === target.name) {
+      return el;
     }
-    return null;
-  }`;
+  }
+  return null;
+}
+
+/**
+ * A query of the page that finds its target with `find`. A query goes to the page as its own
+ * source text, with nothing of this module's scope, so `find`'s text is put in with it.
+ */
+function withFind<A, R>(query: (inPage: typeof find, arg: A) => R): PageQuery<A, R> {
+  // The one function built from text here, in Node, out of the two functions above.
+  return new Function('arg', `return (${query})(${find}, arg);`) as PageQuery<A, R>;
+}
+
+const exists = withFind((inPage, target: Target) => inPage(target) !== null);
+
+/** The target's middle, in the viewport, once it is scrolled into view. */
+const middleInView = withFind((inPage, target: Target): Point => {
+  const el = inPage(target)!;
+  el.scrollIntoView({ block: 'nearest' });
+  const box = el.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+});
+
+const focusOn = withFind((inPage, target: Target) => {
+  inPage(target)!.focus();
+});
+
+/** The field's text with "|" where the caret stands, or the selection's ends after it. */
+const caretText = withFind((inPage, name: string) => {
+  const field = inPage({ role: 'textbox', name }) as HTMLInputElement;
+  const { value, selectionStart: start, selectionEnd: end } = field;
+  if (start !== end) return `${value} [${start}…${end}]`;
+  return `${value.slice(0, start ?? 0)}|${value.slice(start ?? 0)}`;
+});
+
+const isExpanded = withFind(
+  (inPage, name: string) =>
+    inPage({ role: 'button', name })!.getAttribute('aria-expanded') === 'true',
+);
+
+/** Whether the wheel shows `text` and its list is scrolled exactly to that item. */
+const restsOn = withFind(
+  (inPage, { name, text, item }: { name: string; text: string; item: number }) => {
+    const wheel = inPage({ role: 'slider', name })!;
+    const texts = Array.from(wheel.querySelectorAll('div[dir="auto"]'), (d) => d.textContent);
+    const offset = wheel.firstElementChild!.scrollTop;
+    return (
+      wheel.getAttribute('aria-valuetext') === text &&
+      Math.abs(offset - texts.indexOf(text) * item) < 1
+    );
+  },
+);
 
 export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
   let driver: Driver;
@@ -92,15 +144,12 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     return file;
   }
 
-  const exists = (target: Target) =>
-    driver.run<boolean>(`${FIND}; return find(arg) !== null;`, target);
-
   async function shows(target: Target, timeoutMs = 10_000) {
-    await until(JSON.stringify(target), () => exists(target), timeoutMs);
+    await until(JSON.stringify(target), () => driver.run(exists, target), timeoutMs);
   }
 
   async function gone(target: Target) {
-    await until(`${JSON.stringify(target)} to go`, async () => !(await exists(target)));
+    await until(`${JSON.stringify(target)} to go`, async () => !(await driver.run(exists, target)));
   }
 
   /**
@@ -119,12 +168,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
 
   async function boxMiddle(target: Target): Promise<Point> {
     await shows(target);
-    return driver.run<Point>(
-      `${FIND}; var el = find(arg); el.scrollIntoView({ block: 'nearest' });
-       var box = el.getBoundingClientRect();
-       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };`,
-      target,
-    );
+    return driver.run(middleInView, target);
   }
 
   async function tap(target: Target) {
@@ -139,8 +183,9 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
 
   async function selectedTab(): Promise<string | null> {
     return driver.run(
-      `var el = document.querySelector('[role="tab"][aria-selected="true"]');
-       return el && el.getAttribute('aria-label');`,
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ??
+        null,
     );
   }
 
@@ -155,7 +200,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await tap(button(topic.tile));
     await shows(heading(topic.title));
     await until('the topic page’s body', () =>
-      driver.run<boolean>(`return !document.querySelector('main [aria-busy="true"]');`),
+      driver.run(() => document.querySelector('main [aria-busy="true"]') === null),
     );
   }
 
@@ -164,7 +209,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await shows({ role: 'img', name: 'Tolvanu' });
     await until(
       'the shell',
-      () => driver.run<boolean>(`return !!document.querySelector('[role="tablist"]');`),
+      () => driver.run(() => document.querySelector('[role="tablist"]') !== null),
       15_000,
     );
     await shows(heading(pages.calculator.title));
@@ -173,13 +218,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
   // ——— The amount field ———
 
   /** The field's text with "|" where the caret stands. */
-  const shown = (name: string) =>
-    driver.run<string>(
-      `${FIND}; var el = find({ role: 'textbox', name: arg });
-       if (el.selectionStart !== el.selectionEnd) return el.value + ' [' + el.selectionStart + '…' + el.selectionEnd + ']';
-       return el.value.slice(0, el.selectionStart) + '|' + el.value.slice(el.selectionStart);`,
-      name,
-    );
+  const shown = (name: string) => driver.run(caretText, name);
 
   async function caretAt(name: string, offset: number) {
     await tap(field(name));
@@ -198,17 +237,16 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
    * app, copied with the keyboard; the scratch field leaves at once.
    */
   async function copy(text: string) {
-    await driver.run(
-      `var scratch = document.createElement('textarea');
-       scratch.id = 'scratch';
-       scratch.value = arg;
-       document.body.append(scratch);
-       scratch.focus();
-       scratch.select();`,
-      text,
-    );
+    await driver.run((copied: string) => {
+      const scratch = document.createElement('textarea');
+      scratch.id = 'scratch';
+      scratch.value = copied;
+      document.body.append(scratch);
+      scratch.focus();
+      scratch.select();
+    }, text);
     await driver.press('Control+C');
-    await driver.run(`document.getElementById('scratch').remove();`);
+    await driver.run(() => document.getElementById('scratch')?.remove());
   }
 
   async function resultShows(text: string) {
@@ -223,18 +261,12 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
   /** Waits until the wheel rests on `text`, its list scrolled exactly to that item. */
   async function settlesOn(name: string, text: string) {
     await until(`${name} to rest on ${text}`, () =>
-      driver.run<boolean>(
-        `${FIND}; var wheel = find({ role: 'slider', name: arg.name });
-         var texts = Array.prototype.map.call(wheel.querySelectorAll('div[dir="auto"]'), function (d) { return d.textContent; });
-         var offset = wheel.firstElementChild.scrollTop;
-         return wheel.getAttribute('aria-valuetext') === arg.text && Math.abs(offset - texts.indexOf(arg.text) * ${ITEM}) < 1;`,
-        { name, text },
-      ),
+      driver.run(restsOn, { name, text, item: ITEM }),
     );
   }
 
   async function focus(target: Target) {
-    await driver.run(`${FIND}; find(arg).focus();`, target);
+    await driver.run(focusOn, target);
   }
 
   // ——— The walk ———
@@ -311,12 +343,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await openTopic(pages.zakatAlFitr);
     const question = zakatAlFitrEntries[0][0];
     await tap(button(question));
-    await until('the question to open', () =>
-      driver.run<boolean>(
-        `${FIND}; return find({ role: 'button', name: arg }).getAttribute('aria-expanded') === 'true';`,
-        question,
-      ),
-    );
+    await until('the question to open', () => driver.run(isExpanded, question));
     await shows({ text: zakatAlFitrEntries[0][1].split('\n')[0] });
     await screenshot('topic-open-question');
     await driver.back();
@@ -331,29 +358,34 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     // The mark's own element, once the answer shows; then the font as this engine took it: a
     // font it rejected would fail to load, and a missing glyph would not be the arrowhead's
     // width, 0.8 of the font size.
-    const found = await driver.run<{ family: string; status: string; width: number }>(
-      `var deadline = Date.now() + 10000;
-       function look(resolve) {
-         var mark = Array.prototype.find.call(document.querySelectorAll('main span'), function (el) {
-           return el.textContent === '\uF0D8';
-         });
-         if (!mark && Date.now() < deadline) return setTimeout(function () { look(resolve); }, 50);
-         if (!mark) return resolve({ family: 'no mark', status: '', width: 0 });
-         document.fonts.load('100px TolvanuMarks', '\uF0D8').then(function () {
-           var face = Array.prototype.find.call(Array.from(document.fonts), function (f) {
-             return f.family.replace(/"/g, '') === 'TolvanuMarks';
-           });
-           var context = document.createElement('canvas').getContext('2d');
-           context.font = '100px TolvanuMarks';
-           resolve({
-             family: getComputedStyle(mark).fontFamily.replace(/"/g, ''),
-             status: face ? face.status : 'no face',
-             width: context.measureText('\uF0D8').width,
-           });
-         }, function (error) { resolve({ family: String(error), status: 'error', width: 0 }); });
-       }
-       return new Promise(look);`,
+    await until('the mark', () =>
+      driver.run(() =>
+        Array.from(document.querySelectorAll('main span')).some(
+          (el) => el.textContent === '\uF0D8',
+        ),
+      ),
     );
+    const found = await driver.run(async () => {
+      const mark = Array.from(document.querySelectorAll('main span')).find(
+        (el) => el.textContent === '\uF0D8',
+      )!;
+      try {
+        await document.fonts.load('100px TolvanuMarks', '\uF0D8');
+      } catch (error) {
+        return { family: String(error), status: 'error', width: 0 };
+      }
+      let status = 'no face';
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'TolvanuMarks') status = face.status;
+      });
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = '100px TolvanuMarks';
+      return {
+        family: getComputedStyle(mark).fontFamily.replace(/"/g, ''),
+        status,
+        width: context.measureText('\uF0D8').width,
+      };
+    });
     expect(found).toEqual({ family: 'TolvanuMarks', status: 'loaded', width: expect.any(Number) });
     expect(found.width).toBeCloseTo(80, 1);
     await screenshot('livestock-mark');
@@ -389,10 +421,10 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await settlesOn(HERD, camelList[0][0]);
     if (driver.hasFocus) {
       await driver.press('Tab');
-      const outline = await driver.run<string>(
-        `var el = document.activeElement;
-         return el.getAttribute('aria-label') + ' ' + getComputedStyle(el).outlineStyle;`,
-      );
+      const outline = await driver.run(() => {
+        const el = document.activeElement!;
+        return `${el.getAttribute('aria-label')} ${getComputedStyle(el).outlineStyle}`;
+      });
       expect(outline).toBe(`${KIND} solid`);
     } else {
       await focus(slider(KIND));
@@ -424,12 +456,12 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await tap(button('Share Tolvanu App'));
     // Copied, or shown to copy by hand: the address shows either way.
     await until('the shared address', () =>
-      driver.run<boolean>(
+      driver.run(
         // Every region: the pages drawn ahead, hidden, hold theirs too.
-        `var regions = document.querySelectorAll('[aria-live="polite"]');
-         return Array.prototype.some.call(regions, function (region) {
-           return region.textContent.indexOf(arg) >= 0;
-         });`,
+        (address: string) =>
+          Array.from(document.querySelectorAll('[aria-live="polite"]')).some((region) =>
+            region.textContent?.includes(address),
+          ),
         ADDRESS,
       ),
     );
@@ -440,15 +472,17 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await until(
       'the service worker to store the app and take the page',
       () =>
-        driver.run<boolean>(
-          `return navigator.serviceWorker.getRegistration().then(function (r) {
-             return !!r && !!r.active && r.active.state === 'activated' && !r.installing && !r.waiting &&
-               navigator.serviceWorker.controller !== null;
-           }).then(function (ready) {
-             return ready && caches.open('tolvanu-live').then(function (c) { return c.match('build'); })
-               .then(function (live) { return !!live; });
-           });`,
-        ),
+        driver.run(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const live = await (await caches.open('tolvanu-live')).match('build');
+          return (
+            registration?.active?.state === 'activated' &&
+            !registration.installing &&
+            !registration.waiting &&
+            navigator.serviceWorker.controller !== null &&
+            live !== undefined
+          );
+        }),
       30_000,
     );
     // The network goes: nothing answers at the app's address any more.

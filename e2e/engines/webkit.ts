@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { Builder, Key as Keys, Origin, type Actions, type WebDriver } from 'selenium-webdriver';
 
-import { WINDOW, type Driver, type Key } from './driver';
+import { WINDOW, type Driver, type Key, type PageQuery } from './driver';
 import { descendants, freePort, start, stopAll, until } from './processes';
 
 const MINIBROWSER =
@@ -87,6 +87,13 @@ export async function startWebKit(): Promise<Driver> {
   return webkitDriver(session, pids);
 }
 
+declare global {
+  interface Window {
+    /** What e2e/error_collector.js collected in the page. */
+    __pageErrors?: string[];
+  }
+}
+
 /** Selenium's wheel action, which its type declarations do not list yet. */
 type WheelActions = Actions & {
   scroll(x: number, y: number, deltaX: number, deltaY: number, origin: Origin): Actions;
@@ -103,9 +110,7 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
   /** Takes the errors of the page now shown, before another one replaces it. */
   const harvest = async () => {
     const found = await session
-      .executeScript<string[] | null>(
-        'return window.__pageErrors ? window.__pageErrors.splice(0) : null',
-      )
+      .executeScript<string[] | null>(() => window.__pageErrors?.splice(0) ?? null)
       .catch(() => null);
     if (found) pageErrors.push(...found);
   };
@@ -117,20 +122,25 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
   const collectFromNow = () =>
     session.executeScript<boolean>(`return (\n${COLLECTOR.trim().replace(/;$/, '')}\n);`);
 
-  const run = async <T>(body: string, arg?: unknown) =>
-    session
-      .executeAsyncScript<T>(
-        `var done = arguments[arguments.length - 1];
-       Promise.resolve((function (arg) {${body}})(arguments[0])).then(
-         function (value) { done({ value: value }); },
-         function (error) { done({ error: String(error && error.stack || error) }); });`,
-        arg ?? null,
-      )
-      .then((result) => {
-        const { value, error } = result as { value?: T; error?: string };
-        if (error !== undefined) throw new Error(error);
-        return value as T;
-      });
+  /**
+   * Classic WebDriver runs a script as the body of a function of the arguments, with a
+   * callback last for an asynchronous one: the query's source goes in as the function it
+   * calls, and its answer or its error comes back through the callback.
+   */
+  const run = async <R, A>(query: PageQuery<A, R>, arg?: A) => {
+    const { value, error } = await session.executeAsyncScript<{ value?: R; error?: string }>(
+      `const [arg, done] = arguments;
+       Promise.resolve()
+         .then(() => (${query})(arg))
+         .then(
+           (value) => done({ value }),
+           (error) => done({ error: String(error?.stack ?? error) }),
+         );`,
+      arg ?? null,
+    );
+    if (error !== undefined) throw new Error(error);
+    return value as R;
+  };
 
   return {
     engine: 'WebKit',
@@ -140,7 +150,9 @@ function webkitDriver(session: WebDriver, pids: number[]): Driver {
       await session.get(url);
       // A page the worker does not answer yet must have had the collector from its start,
       // or its first errors would go unseen.
-      const controlled = await session.executeScript('return !!navigator.serviceWorker.controller');
+      const controlled = await session.executeScript(
+        () => navigator.serviceWorker.controller !== null,
+      );
       if (!(await collectFromNow()) && !controlled) {
         throw new Error('The test server did not put the error collector into the page');
       }
