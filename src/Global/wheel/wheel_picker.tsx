@@ -86,7 +86,12 @@ export function WheelPicker({
         onScrollEndDrag={onScroll}
         onMomentumScrollEnd={onScroll}
       >
-        <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
+        <WheelItems
+          items={items}
+          itemHeight={itemHeight}
+          shown={shown}
+          onLineLayout={({ nativeEvent: { layout } }) => wheel.measuredLine(layout.height)}
+        />
       </ScrollView>
       {/* Veils over the items above and below the band fade them. */}
       <View pointerEvents="none" style={[styles.veil, styles.top, { height: inset }]} />
