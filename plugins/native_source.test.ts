@@ -36,7 +36,7 @@ describe('lines written into the generated native sources', () => {
     const source = addToApplicationOnCreate(addToApplicationOnCreate(APPLICATION, first), second);
     const onCreate = source.slice(source.indexOf('super.onCreate()'));
     const [, ...before] = onCreate.slice(0, onCreate.indexOf('loadReactNative')).split('\n');
-    expect(before.map((line) => line.trim()).sort()).toEqual([
+    expect(before.map((line: string) => line.trim()).sort()).toEqual([
       '',
       'First.run(this)',
       'Second.run()',
