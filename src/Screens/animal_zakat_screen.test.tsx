@@ -252,6 +252,7 @@ describe('the livestock wheels at larger text', () => {
       // The window still says the default size, as Android's does until the app resumes.
       render(<AnimalZakatScreen />);
       const first = screen.getByText('1 - 4');
+      expect(first).toHaveStyle({ lineHeight: 22 }); // what the phone scales with the text
       fireEvent(first, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 60, height: line } },
       });

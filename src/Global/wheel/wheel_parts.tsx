@@ -166,7 +166,10 @@ export function WheelItems({
   items: readonly string[];
   itemHeight: number;
   shown: number;
-  /** Given the first item's layout: its one line, at whatever size the text is rendered. */
+  /**
+   * Given the first item's layout: its one line, of the height the phones scale with the
+   * text, at whatever size the text is rendered.
+   */
   onLineLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return items.map((item, index) => (
@@ -174,7 +177,11 @@ export function WheelItems({
       <Text
         numberOfLines={1}
         onLayout={index === 0 ? onLineLayout : undefined}
-        style={[styles.text, index === shown && styles.selectedText]}
+        style={[
+          styles.text,
+          onLineLayout && styles.measuredLine,
+          index === shown && styles.selectedText,
+        ]}
       >
         {item}
       </Text>
@@ -195,11 +202,10 @@ export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: nu
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
   // A heading's size; only the selected item takes its weight.
-  text: {
-    fontSize: theme.text.heading.fontSize,
-    lineHeight: ITEM_LINE_HEIGHT,
-    color: theme.colors.text,
-  },
+  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text },
+  // A line of a known height where the rows follow its layout: the phones scale it with the
+  // text, so its height as laid out tells the text's size.
+  measuredLine: { lineHeight: ITEM_LINE_HEIGHT },
   selectedText: { fontWeight: theme.text.heading.fontWeight },
   line: {
     position: 'absolute',
