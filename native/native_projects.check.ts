@@ -159,6 +159,44 @@ describe('the Android project', () => {
     expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light</);
   });
 
+  const mainApplication = () =>
+    text(android('main', 'java', ...expo.android.package.split('.'), 'MainApplication.kt'));
+
+  /** The statements of `MainApplication.onCreate` that run before React Native loads. */
+  const beforeReactNative = () => {
+    const onCreate = /override fun onCreate\(\) \{\n([^]*?)\n {2}\}/.exec(mainApplication());
+    const body = onCreate?.[1] ?? '';
+    return body
+      .slice(0, body.indexOf('loadReactNative('))
+      .split('\n')
+      .map((line) => line.trim());
+  };
+
+  it('keeps the system bars light from the start, in dark mode too', () => {
+    // Before any activity exists: the edge-to-edge listener reads the mode as the first
+    // activity is created, and picks the navigation buttons and scrim from it.
+    expect(beforeReactNative()).toContain(
+      'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
+    );
+    expect(mainApplication()).toContain('\nimport androidx.appcompat.app.AppCompatDelegate\n');
+    // Dark status icons over the white splash and the white pages under a pushed route.
+    const styles = text(android('main', 'res', 'values', 'styles.xml'));
+    for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
+      const style = new RegExp(`<style name="${theme}"[^>]*>([^]*?)</style>`).exec(styles)?.[1];
+      expect(style).toContain('<item name="android:windowLightStatusBar">true</item>');
+    }
+  });
+
+  it('lays the app out left to right on a right-to-left phone from its first start', async () => {
+    expect(beforeReactNative()).toContain('I18nUtil.instance.allowRTL(this, false)');
+    expect(mainApplication()).toContain(
+      '\nimport com.facebook.react.modules.i18nmanager.I18nUtil\n',
+    );
+    const manifest = await readManifest(android('main', 'AndroidManifest.xml'));
+    const [application] = manifest.manifest.application ?? [];
+    expect(application?.$['android:supportsRtl']).toBe('false');
+  });
+
   it('keeps the app running when the font size or the display size changes', async () => {
     const manifest = await readManifest(android('main', 'AndroidManifest.xml'));
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
@@ -238,7 +276,19 @@ describe('the iOS project', () => {
     }
   });
 
-  it('keeps to the light interface style', () => {
+  it('keeps to the light interface style, with dark status icons from the launch screen on', () => {
     expect(infoPlist().UIUserInterfaceStyle).toBe('Light');
+    expect(infoPlist().UIStatusBarStyle).toBe('UIStatusBarStyleDarkContent');
+  });
+
+  it('lays the app out left to right on a right-to-left phone from its first start', () => {
+    const delegate = text(ios('AppDelegate.swift'));
+    const launching = delegate.indexOf('didFinishLaunchingWithOptions');
+    const rtlOff = delegate.indexOf('RCTI18nUtil.sharedInstance().allowRTL(false)');
+    expect(launching).toBeGreaterThan(-1);
+    // Before React Native starts and first asks whether to mirror the layout.
+    expect(rtlOff).toBeGreaterThan(launching);
+    expect(rtlOff).toBeLessThan(delegate.indexOf('startReactNative', launching));
+    expect(delegate).toMatch(/^import React$/m);
   });
 });

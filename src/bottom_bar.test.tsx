@@ -5,6 +5,7 @@ import { BottomBar } from './bottom_bar';
 import { barRoles } from './Navigation/bar_roles';
 import { barPages } from './page_records';
 import { iosTraits } from './test_utils/ios_traits';
+import { formsNativeView } from './test_utils/native_view';
 import { barItems } from './test_utils/shell_parts';
 
 const onIos = Platform.OS === 'ios' ? it : it.skip;
@@ -39,6 +40,11 @@ describe('the bottom bar for a screen reader', () => {
       true,
       false,
     ]);
+  });
+
+  it('keeps the view that carries the bar’s role, which the renderer would flatten away', () => {
+    renderBar(1);
+    expect(formsNativeView(barItems())).toBe(true);
   });
 
   it('names each item by its label and taps through to it', () => {

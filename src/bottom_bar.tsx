@@ -22,7 +22,9 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
   const { bottom } = useScreenInsets();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
-      <View accessibilityRole={barRoles.bar} style={styles.items}>
+      {/* The renderer flattens away a view that only lays out its children, and the role with
+          it; kept, it tells the screen reader that the items are a tab bar. */}
+      <View accessibilityRole={barRoles.bar} collapsable={false} style={styles.items}>
         {barPages.map(({ bar: item }, index) => {
           const selected = index === barIndex;
           const color = selected ? theme.colors.barActive : theme.colors.barInactive;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { pages } from './page_records';
 import { SPLASH_DELAY_MS } from './splash_delay';
@@ -30,6 +31,15 @@ describe('the splash screen', () => {
     expect(shellShown()).toBe(true);
     expect(screen.queryByRole('image', { name: 'Tolvanu' })).toBeNull();
     expect(screen.getByRole(barRoles.item, { name: pages.calculator.bar.label })).toBeSelected();
+  });
+
+  it('shows dark status icons over the white splash, and the shell’s light ones over its title bar', () => {
+    // React Native's status bar takes the props of the one mounted last.
+    const barStyle = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle;
+    render(<SplashScreen />);
+    expect(barStyle()).toBe('dark-content');
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(barStyle()).toBe('light-content');
   });
 
   it('arms its timer once: rebuilds after the switch start no second timer', () => {

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,8 @@ export function SplashScreen() {
 function SplashPage() {
   return (
     <View style={styles.page}>
+      {/* Nothing else has set the status bar yet: its icons would be white on the white page. */}
+      <StatusBar style="dark" />
       <SplashPicture />
     </View>
   );

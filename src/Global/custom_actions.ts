@@ -14,20 +14,31 @@ export const ThisPage = {
 };
 
 /**
- * Opens `link` in the app that handles it, if there is one. The returned promise never
- * rejects: a press starts this and leaves it, so a failure can only go to the log.
+ * Opens `link` in the app that handles it, if there is one; where none does, or the one that
+ * claims it fails to open it, opens `webForm` in the browser instead. The returned promise
+ * never rejects: a press starts this and leaves it, so a failure can only go to the log.
  */
-async function launchUrl(link: string): Promise<void> {
+async function launchUrl(link: string, webForm?: string): Promise<void> {
   debugLog.line('launchingUrl: ' + link);
   try {
-    if (await canOpenLink(link)) await openLink(link);
-    else debugLog.notice('No app on this device opens ' + link);
+    if (await canOpenLink(link)) {
+      await openLink(link);
+      return;
+    }
+    debugLog.notice('No app on this device opens ' + link);
   } catch (error) {
     debugLog.failure('Could not open ' + link, error);
   }
+  if (webForm === undefined) return;
+  try {
+    await openLink(webForm);
+  } catch (error) {
+    debugLog.failure('Could not open ' + webForm, error);
+  }
 }
 
-export const launchFacebook = () => launchUrl(links.facebook);
+// Only the Facebook app takes fb: links; Facebook Lite and a phone without either have none.
+export const launchFacebook = () => launchUrl(links.facebook, links.facebookWeb);
 export const launchTelegram = () => launchUrl(links.telegram);
 export const launchYoutube = () => launchUrl(links.youtube);
 export const launchGmail = () => launchUrl(links.email);

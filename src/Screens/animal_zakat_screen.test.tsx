@@ -1,6 +1,14 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+
+import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
 
 import { MyApp } from '../my_app';
 import { AppRoot } from '../Navigation/page_stack';
@@ -9,6 +17,7 @@ import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
 import { listIn } from '../test_utils/wheel_list';
 import { AnimalZakatScreen } from './animal_zakat_screen';
+import * as schedule from './livestock_schedule';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
 import { barRoles } from '../Navigation/bar_roles';
 
@@ -160,6 +169,23 @@ describe('the livestock calculator page', () => {
     expect([...new Set(shown)]).toEqual(camelList.slice(0, 4).map(([, due]) => due));
   });
 
+  it('renders once as it opens and once for each turn, a change of kind and its range reset together', () => {
+    // Each render lists the ranges of the kind shown once.
+    const renders = jest.spyOn(schedule, 'rangeTexts');
+    try {
+      render(<AnimalZakatScreen />);
+      expect(renders).toHaveBeenCalledTimes(1);
+      turn(herdWheel(), 13);
+      expect(renders).toHaveBeenCalledTimes(2);
+      // The herd-size wheel's jump back to its first range is part of the same render.
+      turn(kindWheel(), 2);
+      expect(renders).toHaveBeenCalledTimes(3);
+      expectShown(2, 0, 'Humaa hin-jiru');
+    } finally {
+      renders.mockRestore();
+    }
+  });
+
   it('logs exactly one line with the new kind index on each change of kind, and nothing else', () => {
     render(<AnimalZakatScreen />);
     turn(kindWheel(), 2);
@@ -172,8 +198,69 @@ describe('the livestock calculator page', () => {
   });
 });
 
+describe('the due text for a screen reader', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    announce.mockRestore();
+  });
+
+  // TalkBack reads the live region itself (`accessibilityLiveRegion`); iOS has none, and no
+  // view of React Native's there reads that prop, so VoiceOver is told.
+  const toldOnIos = (due: string) => (Platform.OS === 'ios' ? [[due, { queue: true }]] : []);
+
+  it('is told to VoiceOver once the wheel has come to rest, and only on iOS', () => {
+    render(<AnimalZakatScreen />);
+    act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS * 2));
+    expect(announce).not.toHaveBeenCalled(); // the first due text is no news
+    expect(screen.getByText('Humaa hin-jiru')).toHaveProp('accessibilityLiveRegion', 'polite');
+
+    // A turn through four ranges: every due text it passes shows, only the last is told.
+    for (let y = 0; y <= 13 * H; y += H) {
+      scroll(herdWheel(), y);
+      act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS / 4));
+    }
+    act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS));
+    expect(announce.mock.calls).toEqual(toldOnIos('Hiqqa 2 fi Binti-Labuun 1'));
+
+    turn(kindWheel(), 1);
+    act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS));
+    expect(announce.mock.calls).toEqual([
+      ...toldOnIos('Hiqqa 2 fi Binti-Labuun 1'),
+      ...toldOnIos('Humaa hin-jiru'),
+    ]);
+  });
+});
+
 describe('the livestock wheels at larger text', () => {
   const wheelsRow = () => hostParent(herdWheel());
+
+  it.each([
+    // an item's line as the phone lays it out (22 at the default size) → wheel width, row height
+    [22, 190, 32],
+    [33, 285, 48],
+    [44, 380, 64],
+  ])(
+    'follow the text as laid out: a line %s high makes them %s wide with rows %s high',
+    (line, width, row) => {
+      // The window still says the default size, as Android's does until the app resumes.
+      render(<AnimalZakatScreen />);
+      const first = screen.getByText('1 - 4');
+      expect(first).toHaveStyle({ lineHeight: 22 }); // what the phone scales with the text
+      fireEvent(first, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 60, height: line } },
+      });
+      expect(herdWheel()).toHaveStyle({ width });
+      expect(hostParent(screen.getByText('1 - 4'))).toHaveStyle({ height: row });
+      expect(hostParent(screen.getByText('5 - 9'))).toHaveStyle({ height: row });
+    },
+  );
 
   it.each([
     [1, 190, 'nowrap'],
@@ -200,6 +287,24 @@ describe('the due text at larger text', () => {
     const area = StyleSheet.flatten(hostParent(due).props.style);
     expect(area.minHeight).toBe(2 * line);
     expect(area.maxHeight).toBe(500);
+  });
+
+  it('follows its line as laid out, where the window’s font scale has not caught up', () => {
+    render(<AnimalZakatScreen />);
+    const due = screen.getByText('Humaa hin-jiru');
+    const line = {
+      x: 0,
+      y: 0,
+      width: 200,
+      height: 68,
+      ascender: 50,
+      descender: 18,
+      capHeight: 40,
+      xHeight: 30,
+      text: 'Humaa hin-jiru',
+    };
+    fireEvent(due, 'textLayout', { nativeEvent: { lines: [line] } });
+    expect(StyleSheet.flatten(hostParent(due).props.style).minHeight).toBe(2 * 68);
   });
 
   it.each([

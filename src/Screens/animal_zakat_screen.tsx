@@ -2,20 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../Global/debug_log';
-import { useTextScale } from '../Global/access/text_scale';
+import { LiveRegionStandIn } from '../Global/access/live_region_stand_in';
+import { useRenderedTextScale } from '../Global/access/text_scale';
 import { theme } from '../Global/look/theme';
 import { createWheelController } from '../Global/wheel/wheel_logic';
 import { WheelPicker } from '../Global/wheel/wheel_picker';
-import type { WheelController } from '../Global/wheel/wheel_types';
-import {
-  camelList,
-  dueTextOf,
-  kindLabels,
-  nothingDue,
-  rangeTexts,
-  scheduleOf,
-  type Schedule,
-} from './livestock_schedule';
+import { camelList, dueTextOf, kindLabels, rangeTexts, scheduleOf } from './livestock_schedule';
 
 /**
  * The most the due text's area takes: on a tall screen the wheels stand this far down rather
@@ -29,34 +21,13 @@ const DUE_LINE_HEIGHT = 34;
 const herdSizeLabel = 'Baay’ina beyladaa';
 const kindLabel = 'Gosa beyladaa';
 
-/** The schedules are fixed data, read through `scheduleOf`; the state holds the one shown. */
-interface AnimalZakatState {
-  desc: string;
-  currentList: Schedule;
+/**
+ * What the user chose; the schedule shown and its due text follow from it at render. The
+ * schedules are fixed data, read through `scheduleOf`.
+ */
+interface AnimalZakatChoice {
   kindIndex: number;
-  rangeController: WheelController;
   rangeIndex: number;
-  listReady: boolean;
-}
-
-function createState(): AnimalZakatState {
-  return {
-    desc: nothingDue,
-    currentList: [],
-    kindIndex: 0,
-    rangeController: createWheelController(0),
-    rangeIndex: 0,
-    listReady: false,
-  };
-}
-
-function withDesc(state: AnimalZakatState, rangeIndex: number): AnimalZakatState {
-  const list = scheduleOf(state.kindIndex);
-  return list ? { ...state, desc: dueTextOf(list, rangeIndex) } : state;
-}
-
-function withList(state: AnimalZakatState, kind: number): AnimalZakatState {
-  return { ...state, kindIndex: kind, currentList: scheduleOf(kind) ?? state.currentList };
 }
 
 /**
@@ -64,37 +35,28 @@ function withList(state: AnimalZakatState, kind: number): AnimalZakatState {
  * and the page shows what is due for that herd.
  */
 export function AnimalZakatScreen() {
-  const [stored, setState] = useState(createState);
+  const [choice, setChoice] = useState<AnimalZakatChoice>({ kindIndex: 0, rangeIndex: 0 });
+  const [rangeController] = useState(() => createWheelController(0));
 
-  let state = stored;
-  if (!state.listReady) {
-    // The first build puts the camels on the herd-size wheel, once in the life of the state.
-    state = { ...state, currentList: camelList, listReady: true };
-    setState(state);
-  }
+  const currentList = scheduleOf(choice.kindIndex) ?? camelList;
+  const desc = dueTextOf(currentList, choice.rangeIndex);
 
-  const setDesc = (rangeIndex: number) => setState((s) => withDesc(s, rangeIndex));
+  // The herd-size wheel's echo of the range a change of kind has already put it on leaves the
+  // state as it is, and React renders nothing for it.
+  const setDesc = (rangeIndex: number) =>
+    setChoice((c) => (c.rangeIndex === rangeIndex ? c : { ...c, rangeIndex }));
 
   const SetList = (kind: number) => {
     debugLog.line(String(kind));
-    setState((s) => withList(s, kind));
-  };
-
-  const onRangeChanged = (index: number) => {
-    setState((s) => ({ ...s, rangeIndex: index }));
-    setDesc(index);
+    setChoice({ kindIndex: kind, rangeIndex: 0 });
   };
 
   const onKindChanged = (kind: number) => {
     SetList(kind);
-    setState((s) => ({ ...s, rangeIndex: 0 }));
-    setDesc(0);
-    // Reports 0 to onRangeChanged only if the herd-size wheel stood elsewhere.
-    state.rangeController.jumpTo(0);
+    rangeController.jumpTo(0);
   };
 
-  const scale = useTextScale();
-  const largeText = scale > 1;
+  const { scale, measuredLine } = useRenderedTextScale(DUE_LINE_HEIGHT);
   // Only a due text taller than the area's most, as very large text makes it, passes it.
   const [dueHeight, setDueHeight] = useState(0);
   const dueRoom = {
@@ -108,18 +70,20 @@ export function AnimalZakatScreen() {
         <Text
           accessibilityLiveRegion="polite"
           style={styles.due}
+          onTextLayout={({ nativeEvent: { lines } }) => measuredLine(lines[0]?.height ?? 0)}
           onLayout={({ nativeEvent: { layout } }) =>
             setDueHeight(layout.height > DUE_AREA_MAX ? layout.height : 0)
           }
         >
-          {state.desc}
+          {desc}
         </Text>
+        <LiveRegionStandIn text={desc} />
       </View>
-      <View style={[styles.wheels, largeText && styles.stackable]}>
+      <View style={[styles.wheels, scale > 1 && styles.stackable]}>
         <WheelPicker
-          items={rangeTexts(state.currentList)}
-          controller={state.rangeController}
-          onSelectedItemChanged={onRangeChanged}
+          items={rangeTexts(currentList)}
+          controller={rangeController}
+          onSelectedItemChanged={setDesc}
           accessibilityLabel={herdSizeLabel}
         />
         <WheelPicker

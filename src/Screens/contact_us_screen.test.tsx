@@ -72,7 +72,10 @@ describe('the contact page', () => {
       expect(log.mock.invocationCallOrder[0]).toBeLessThan(canOpen.mock.invocationCallOrder[0]);
       expect(open).toHaveBeenCalledTimes(1);
     });
+  });
 
+  // The links with no other form: Facebook's page has one on the web (below).
+  describe.each(linkButtons.slice(1))('"%s"', (label, link) => {
     it('logs the link once, notes that no app took it, and leaves it', async () => {
       canOpen.mockResolvedValue(false);
       press(label);
@@ -94,6 +97,48 @@ describe('the contact page', () => {
       await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
       expect(String(warn.mock.calls[0][0])).toContain(link);
       expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    });
+  });
+
+  describe('"Follow us on Facebook" where no app takes fb: links', () => {
+    const [[label, link]] = linkButtons;
+    const web = 'https://www.facebook.com/0';
+
+    it.each([
+      // the link opener's answers → what reaches the log besides the one trace line
+      [
+        'no app claims the link',
+        () => canOpen.mockResolvedValue(false),
+        ['No app on this device opens ' + link],
+      ],
+      [
+        'the app that claims it fails to open it',
+        () => open.mockRejectedValueOnce(new Error('no activity')),
+        ['Could not open ' + link],
+      ],
+      [
+        'the question itself fails',
+        () => canOpen.mockRejectedValue(new Error('no app')),
+        ['Could not open ' + link],
+      ],
+    ])('opens the page on the web site when %s', async (_case, answer, noted) => {
+      answer();
+      press(label);
+      await waitFor(() => expect(open).toHaveBeenLastCalledWith(web));
+      await settle();
+      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+      expect(warn.mock.calls.map(([line]) => line)).toEqual(noted);
+      expect(canOpen.mock.calls).toEqual([[link]]);
+    });
+
+    it('logs a failure of the web page too and throws nothing', async () => {
+      canOpen.mockResolvedValue(false);
+      open.mockRejectedValue(new Error('no browser'));
+      press(label);
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+      expect(String(warn.mock.calls[1][0])).toContain(web);
+      expect(open.mock.calls).toEqual([[web]]);
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     });
   });

@@ -10,6 +10,7 @@ import {
 
 const defaultLinks: AppLinks = {
   facebook: 'fb://page/0',
+  facebookWeb: 'https://www.facebook.com/0',
   telegram: 'https://t.me/tolvanu_example',
   youtube: 'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
   email: 'mailto:tolvanu@example.org',
@@ -28,7 +29,10 @@ describe('settings', () => {
   it.each<[SettingsEnv, Partial<AppLinks>]>([
     [
       { EXPO_PUBLIC_FACEBOOK_PAGE_ID: ' 123456789012345678 ' },
-      { facebook: 'fb://page/123456789012345678' },
+      {
+        facebook: 'fb://page/123456789012345678',
+        facebookWeb: 'https://www.facebook.com/123456789012345678',
+      },
     ],
     [
       { EXPO_PUBLIC_TELEGRAM_HOST: 'Telegram.ME' },
@@ -123,6 +127,7 @@ describe('settings', () => {
           expect(s.youtubeHost).toMatch(host);
           expect(s.webHost).toMatch(host);
           expect(l.facebook).toMatch(/^fb:\/\/page\/[0-9]+$/);
+          expect(l.facebookWeb).toBe(`https://www.facebook.com/${s.facebookPageId}`);
           expect(l.telegram).toMatch(new RegExp(`^https://${s.telegramHost}/[^/?#\\s]+$`));
           expect(l.youtube).toMatch(new RegExp(`^https://${s.youtubeHost}/channel/[^/?#\\s]+$`));
           expect(l.email).toMatch(/^mailto:[^?#&=\s@]+@[a-z0-9.-]+$/);

@@ -106,6 +106,8 @@ export function readSettings(env: SettingsEnv): Settings {
 /** The links the contact page and the home page open, and the address they share. */
 export interface AppLinks {
   facebook: string;
+  /** The same page on the web site, where no app on the phone takes the app link. */
+  facebookWeb: string;
   telegram: string;
   youtube: string;
   email: string;
@@ -118,6 +120,7 @@ export function linksOf(s: Settings): AppLinks {
   const [local, domain] = splitAt(s.email);
   return {
     facebook: `fb://page/${s.facebookPageId}`,
+    facebookWeb: `https://www.facebook.com/${s.facebookPageId}`,
     telegram: `https://${s.telegramHost}/${encodeURIComponent(s.telegramChannel)}`,
     youtube: `https://${s.youtubeHost}/channel/${encodeURIComponent(s.youtubeChannelId)}`,
     email: `mailto:${encodeURIComponent(local)}@${domain}`,

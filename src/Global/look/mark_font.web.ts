@@ -5,6 +5,6 @@ import { MARK_FONT } from './mark_font_name';
 // script would load it.
 
 /** The font family to draw U+F0D8 in; the browser fetches it when a mark first shows. */
-export function markFont(): string | undefined {
+export function useMarkFont(): string | undefined {
   return MARK_FONT;
 }

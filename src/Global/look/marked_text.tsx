@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { markFont } from './mark_font';
+import { useMarkFont } from './mark_font';
 import { MARK } from './mark_font_name';
 
 /**
@@ -9,13 +9,14 @@ import { MARK } from './mark_font_name';
  * every other character in the text's own.
  */
 export function MarkedText({ text }: { text: string }) {
+  const markFont = useMarkFont();
   const [first, ...rest] = text.split(MARK);
   return (
     <>
       {first}
       {rest.map((part, index) => (
         <Fragment key={index}>
-          <Text style={{ fontFamily: markFont() }}>{MARK}</Text>
+          <Text style={{ fontFamily: markFont }}>{MARK}</Text>
           {part}
         </Fragment>
       ))}

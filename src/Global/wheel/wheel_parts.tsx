@@ -1,14 +1,17 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useReducedMotion } from '../access/reduced_motion';
-import { useTextScale } from '../access/text_scale';
+import { useRenderedTextScale } from '../access/text_scale';
 import { theme } from '../look/theme';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
 import type { WheelController, WheelPickerProps } from './wheel_types';
 
 /** A wheel's size at the default text size, where its page gives none. */
 const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
+
+/** An item's line at the default text size; its height as laid out gives the text's scale. */
+const ITEM_LINE_HEIGHT = 22;
 
 /** The band lines' thickness. */
 const BAND_LINE = 2;
@@ -33,6 +36,8 @@ interface Wheel {
   index(): number;
   /** Item height and wheel size at the user's text size. */
   itemHeight: number;
+  /** Takes the height of an item's text as laid out, which the sizes above follow. */
+  measuredLine(height: number): void;
   width: number;
   height: number;
   /** Selects `index` (kept inside the list) and scrolls there, smoothly if motion is welcome. */
@@ -65,7 +70,7 @@ export function useWheel({
 }: WheelOptions): Wheel {
   // Larger text makes the items taller and wider rather than cut; the band and snap grow with
   // them.
-  const scale = useTextScale();
+  const { scale, measuredLine } = useRenderedTextScale(ITEM_LINE_HEIGHT);
   const itemHeight = Math.round(baseItemHeight * scale);
   const width = Math.round(baseWidth * scale);
   const height = Math.round(baseHeight * scale);
@@ -132,6 +137,7 @@ export function useWheel({
     shown,
     index: () => current.current,
     itemHeight,
+    measuredLine,
     width,
     height,
     moveTo,
@@ -155,14 +161,28 @@ export function WheelItems({
   items,
   itemHeight,
   shown,
+  onLineLayout,
 }: {
   items: readonly string[];
   itemHeight: number;
   shown: number;
+  /**
+   * Given the first item's layout: its one line, of the height the phones scale with the
+   * text, at whatever size the text is rendered.
+   */
+  onLineLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return items.map((item, index) => (
     <View key={index} style={[styles.item, { height: itemHeight }]}>
-      <Text numberOfLines={1} style={[styles.text, index === shown && styles.selectedText]}>
+      <Text
+        numberOfLines={1}
+        onLayout={index === 0 ? onLineLayout : undefined}
+        style={[
+          styles.text,
+          onLineLayout && styles.measuredLine,
+          index === shown && styles.selectedText,
+        ]}
+      >
         {item}
       </Text>
     </View>
@@ -183,6 +203,9 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
   // A heading's size; only the selected item takes its weight.
   text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text },
+  // A line of a known height where the rows follow its layout: the phones scale it with the
+  // text, so its height as laid out tells the text's size.
+  measuredLine: { lineHeight: ITEM_LINE_HEIGHT },
   selectedText: { fontWeight: theme.text.heading.fontWeight },
   line: {
     position: 'absolute',

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   ScrollView,
   StyleSheet,
   View,
@@ -10,13 +9,12 @@ import {
 } from 'react-native';
 
 import { theme } from '../look/theme';
+import { adjustAccess } from './adjust_access';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
 import type { WheelPickerProps } from './wheel_types';
 
 export type { WheelPickerProps } from './wheel_types';
-
-const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** Often enough to see every item pass in a fling, rarely enough to cost no frame. */
 const SCROLL_EVENT_MS = 16;
@@ -58,9 +56,7 @@ export function WheelPicker({
     const target = actionTarget(event.nativeEvent.actionName, before, items.length);
     if (target === undefined) return;
     wheel.moveTo(target, true);
-    // The screen reader reads the value it knew when the action left it, before the new one
-    // has come back from a render; and Android's TalkBack is sent nothing for a text value.
-    if (target !== before) AccessibilityInfo.announceForAccessibility(items[target] ?? '');
+    if (target !== before) adjustAccess.sayStep(items[target] ?? '');
   };
 
   return (
@@ -72,7 +68,7 @@ export function WheelPicker({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: items[shown] ?? '' }}
-      accessibilityActions={adjustActions}
+      accessibilityActions={adjustAccess.actions}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.frame, { width, height }]}
     >
@@ -90,7 +86,12 @@ export function WheelPicker({
         onScrollEndDrag={onScroll}
         onMomentumScrollEnd={onScroll}
       >
-        <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
+        <WheelItems
+          items={items}
+          itemHeight={itemHeight}
+          shown={shown}
+          onLineLayout={({ nativeEvent: { layout } }) => wheel.measuredLine(layout.height)}
+        />
       </ScrollView>
       {/* Veils over the items above and below the band fade them. */}
       <View pointerEvents="none" style={[styles.veil, styles.top, { height: inset }]} />

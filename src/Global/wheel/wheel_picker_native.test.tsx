@@ -74,20 +74,40 @@ function renderWheel() {
   return { reported, wheel: () => screen.getByRole('adjustable', { name: 'Gosa beyladaa' }) };
 }
 
+/**
+ * What the screen reader says for each swipe besides its own reading. TalkBack is sent no event
+ * for a value given as text (`ReactAccessibilityDelegate.kt`, `performAccessibilityAction`), so
+ * the app says the new item; VoiceOver reads the adjustable's value itself, and an
+ * announcement would say it a second time.
+ */
+const saysForStep = (item: string) => (Platform.OS === 'ios' ? [] : [[item]]);
+
 describe(`the wheel under a screen reader (${Platform.OS})`, () => {
-  it('steps one item per swipe, scrolls the list there and says the new item', () => {
+  it('steps one item per swipe, scrolls the list there and says the new item once', () => {
     const { reported, wheel } = renderWheel();
     const offset = { y: 0 };
     swipe(wheel(), 'increment', offset);
     expect(reported).toEqual([1]);
     expect(wheel()).toHaveAccessibilityValue({ text: 'Loon' });
     expect(scrollTo.mock.calls.at(-1)?.slice(1)).toEqual([0, H, true]); // x, y, animated
-    expect(announce.mock.calls).toEqual([['Loon']]);
+    expect(announce.mock.calls).toEqual(saysForStep('Loon'));
 
     swipe(wheel(), 'increment', offset);
     swipe(wheel(), 'decrement', offset);
     expect(reported).toEqual([1, 2, 1]);
-    expect(announce.mock.calls).toEqual([['Loon'], ["Re'ee fi Hoolaa"], ['Loon']]);
+    expect(announce.mock.calls).toEqual(
+      ['Loon', "Re'ee fi Hoolaa", 'Loon'].flatMap((item) => saysForStep(item)),
+    );
+  });
+
+  it('lists increment and decrement on Android only, where TalkBack needs them', () => {
+    const { wheel } = renderWheel();
+    // iOS makes a custom action, read as "Actions available", of every listed one
+    // (`RCTViewComponentView.mm`, `accessibilityCustomActions`); the adjustable trait alone
+    // sends both steps to `onAccessibilityAction` (`accessibilityIncrement`).
+    const listed = wheel().props.accessibilityActions?.map((a: { name: string }) => a.name);
+    expect(listed).toEqual(Platform.OS === 'ios' ? undefined : ['increment', 'decrement']);
+    expect(wheel().props.onAccessibilityAction).toEqual(expect.any(Function));
   });
 
   it('says nothing at either end, where the swipe moves nothing', () => {

@@ -1,0 +1,10 @@
+import { SettledAnnouncement } from './settled_announcement';
+
+/**
+ * iOS has no live regions: no view of React Native's reads `accessibilityLiveRegion` there.
+ * VoiceOver is told the text once it has stood still, queued after what it is reading (the
+ * wheel's own value, after a swipe), and only there, so that TalkBack does not hear it twice.
+ */
+export function LiveRegionStandIn({ text }: { text: string }) {
+  return <SettledAnnouncement text={text} />;
+}

@@ -1,0 +1,14 @@
+import type { AdjustAccess } from './adjust_access';
+
+/**
+ * iOS: the adjustable trait alone makes VoiceOver's swipes call the view's
+ * `accessibilityIncrement` and `accessibilityDecrement`, which React Native passes to
+ * `onAccessibilityAction` (`RCTViewComponentView.mm`). Each listed action would become a
+ * custom action named by its untranslated name, and VoiceOver would add "Actions available".
+ * VoiceOver reads the adjustable's value itself after each swipe: a word from the app would
+ * say the item twice.
+ */
+export const adjustAccess = {
+  actions: undefined,
+  sayStep: () => {},
+} satisfies AdjustAccess;
