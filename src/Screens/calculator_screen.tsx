@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
@@ -28,30 +28,26 @@ export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
 // The formatter keeps nothing between edits, so every field of every page may share it.
 const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatter()];
 
+/**
+ * The five fields' controllers, made with the page and kept for its life. The totals are not
+ * kept beside them: each render reads them off the controllers' texts, so they follow every
+ * edit without a copy to keep in step.
+ */
 interface CalculatorState {
   goldPriceController: TextController;
-  /** The money as a two-decimal text, from the last calculation. */
-  moneyTotal: string;
   goldWeightController: TextController;
-  goldTotal: string;
   silverPriceController: TextController;
   silverWeightController: TextController;
-  silverTotal: string;
   moneyController: TextController;
-  zakatAmount: number;
 }
 
 function initialState(): CalculatorState {
   return {
     goldPriceController: new TextController(),
-    moneyTotal: '0',
     goldWeightController: new TextController(),
-    goldTotal: '0',
     silverPriceController: new TextController(),
     silverWeightController: new TextController(),
-    silverTotal: '0',
     moneyController: new TextController(),
-    zakatAmount: 0,
   };
 }
 
@@ -62,75 +58,44 @@ function setZero(controller: TextController, text: string): void {
   controller.clear();
 }
 
+/** An empty price or weight counts as "0". */
+function orZero(text: string): string {
+  return text === '' ? '0' : text;
+}
+
 function getMoneyTotal(text: string): number {
   return text === '' ? 0 : readNumber(text);
 }
 
 function getMetalTotal(price: string, weight: string): number {
-  const pricePerGram = price === '' ? '0' : price;
-  const grams = weight === '' ? '0' : weight;
-  debugLog.line(grams);
-  return readNumber(pricePerGram) * readNumber(grams);
+  return readNumber(orZero(price)) * readNumber(orZero(weight));
 }
 
-function withoutCommas(controller: TextController): string {
-  return controller.text.replaceAll(',', '');
+function withoutCommas(text: string): string {
+  return text.replaceAll(',', '');
 }
 
-interface PageActions {
-  onCalculate: () => void;
-  onMoneyChanged: (text: string) => void;
-  onGoldPriceChanged: (text: string) => void;
-  onGoldWeightChanged: (text: string) => void;
-  onSilverPriceChanged: (text: string) => void;
-  onSilverWeightChanged: (text: string) => void;
+/** The money as a two-decimal text. */
+function moneyTotalOf(money: string): string {
+  return twoDecimalText(getMoneyTotal(withoutCommas(money)));
+}
+
+/** A metal's value (price of a gram times grams) as a two-decimal text. */
+function metalTotalOf(price: string, weight: string): string {
+  return twoDecimalText(getMetalTotal(withoutCommas(price), withoutCommas(weight)));
+}
+
+/** Each part is rounded to cents before the sum; the order of the sum is money, silver, gold. */
+function zakatAmountOf(moneyTotal: string, goldTotal: string, silverTotal: string): number {
+  return (readNumber(moneyTotal) + readNumber(silverTotal) + readNumber(goldTotal)) / 40;
 }
 
 /**
- * The page's callbacks, made once: they read the controllers, which live as long as the
- * page, so the fields and rows that receive them need not draw again on every edit.
+ * The controller's text, read at render: the caller renders again when an edit changes it,
+ * and not when only the caret moves.
  */
-function pageActions(
-  state: CalculatorState,
-  setState: Dispatch<SetStateAction<CalculatorState>>,
-): PageActions {
-  const calculate = () => {
-    debugLog.line('a');
-    const moneyTotal = twoDecimalText(getMoneyTotal(withoutCommas(state.moneyController)));
-    const goldTotal = twoDecimalText(
-      getMetalTotal(
-        withoutCommas(state.goldPriceController),
-        withoutCommas(state.goldWeightController),
-      ),
-    );
-    const silverTotal = twoDecimalText(
-      getMetalTotal(
-        withoutCommas(state.silverPriceController),
-        withoutCommas(state.silverWeightController),
-      ),
-    );
-    // Each part is rounded to cents before the sum; the order of the sum is money, silver, gold.
-    const zakatAmount =
-      (readNumber(moneyTotal) + readNumber(silverTotal) + readNumber(goldTotal)) / 40;
-    setState((s) => ({ ...s, moneyTotal, goldTotal, silverTotal, zakatAmount }));
-  };
-
-  const onFieldChanged = (controller: TextController) => (text: string) => {
-    setZero(controller, text);
-    calculate();
-  };
-
-  return {
-    onCalculate: () => {
-      debugLog.line('object');
-      calculate();
-    },
-    onMoneyChanged: onFieldChanged(state.moneyController),
-    onGoldPriceChanged: onFieldChanged(state.goldPriceController),
-    onGoldWeightChanged: onFieldChanged(state.goldWeightController),
-    onSilverPriceChanged: onFieldChanged(state.silverPriceController),
-    onSilverWeightChanged: onFieldChanged(state.silverWeightController),
-  };
+function useText(controller: TextController): string {
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
 }
 
 /**
@@ -138,85 +103,78 @@ function pageActions(
  * edit. The page owns its fields' controllers, so values typed into a closed section still
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
- * An edit changes the totals only, so the parts that do not show a total are built once and
- * kept: a keystroke redraws the edited field and the texts whose numbers changed.
+ * The page renders when it mounts and when the first calculation runs; an edit renders only
+ * the field and the parts that read its text (the metal's row and the result).
  */
 export function CalculatorSCreen() {
-  const [state, setState] = useState(initialState);
-  // The controllers never change, so neither do the callbacks that read them: made once.
-  const [actions] = useState(() => pageActions(state, setState));
+  const [state] = useState(initialState);
+  // Before the first calculation a metal's row shows "0"; after it, an empty metal "0.00".
+  const [calculated, setCalculated] = useState(false);
 
-  const moneySection = useMemo(
-    () => (
-      <>
-        <View style={styles.heading}>
-          <Image
-            source={require('../../assets/money-bag.png')}
-            accessible={false}
-            style={styles.picture}
-          />
-          <MyText text={moneyHeading} preset="heading" />
-        </View>
-        <MyBox
-          height={theme.rowHeight.tile}
-          width={Infinity}
-          radius={theme.radius.xs}
-          borderWidth={theme.borderWidth.thick}
-        >
-          <MyBox
-            height={MONEY_INNER_HEIGHT}
-            width={Infinity}
-            radius={theme.radius.xs}
-            borderWidth={theme.borderWidth.thin}
-          >
-            <View style={styles.moneyRow}>
-              <MyTextField
-                accessibilityLabel="Waliigala Maallaqa qabduu"
-                controller={state.moneyController}
-                formatters={amountFormatters}
-                onChanged={actions.onMoneyChanged}
-                width={MONEY_FIELD_WIDTH}
-              />
-              <View style={styles.dollar}>
-                <Icon name="dollar" size={theme.iconSize} color={theme.colors.text} />
-              </View>
-            </View>
-          </MyBox>
-        </MyBox>
-        <View style={styles.space} />
-      </>
-    ),
-    [state.moneyController, actions],
-  );
+  // The trace of a calculation: "a", then each metal's grams as `getMetalTotal` reads them.
+  const calculate = () => {
+    debugLog.line('a');
+    debugLog.line(orZero(withoutCommas(state.goldWeightController.text)));
+    debugLog.line(orZero(withoutCommas(state.silverWeightController.text)));
+    setCalculated(true);
+  };
 
-  const button = useMemo(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={calculateLabel}
-        onPress={actions.onCalculate}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
-      </Pressable>
-    ),
-    [actions],
-  );
+  const onFieldChanged = (controller: TextController) => (text: string) => {
+    setZero(controller, text);
+    calculate();
+  };
 
-  const result = '$ ' + groupForDisplay(twoDecimalText(state.zakatAmount));
+  const onCalculate = () => {
+    debugLog.line('object');
+    calculate();
+  };
 
   return (
     <View style={styles.page}>
-      {moneySection}
+      <View style={styles.heading}>
+        <Image
+          source={require('../../assets/money-bag.png')}
+          accessible={false}
+          style={styles.picture}
+        />
+        <MyText text={moneyHeading} preset="heading" />
+      </View>
+      <MyBox
+        height={theme.rowHeight.tile}
+        width={Infinity}
+        radius={theme.radius.xs}
+        borderWidth={theme.borderWidth.thick}
+      >
+        <MyBox
+          height={MONEY_INNER_HEIGHT}
+          width={Infinity}
+          radius={theme.radius.xs}
+          borderWidth={theme.borderWidth.thin}
+        >
+          <View style={styles.moneyRow}>
+            <MyTextField
+              accessibilityLabel="Waliigala Maallaqa qabduu"
+              controller={state.moneyController}
+              formatters={amountFormatters}
+              onChanged={onFieldChanged(state.moneyController)}
+              width={MONEY_FIELD_WIDTH}
+            />
+            <View style={styles.dollar}>
+              <Icon name="dollar" size={theme.iconSize} color={theme.colors.text} />
+            </View>
+          </View>
+        </MyBox>
+      </MyBox>
+      <View style={styles.space} />
       <MetalSection
         heading={goldHeading}
         picture={require('../../assets/gold.png')}
         metalKind={GOLD}
         priceController={state.goldPriceController}
         weightController={state.goldWeightController}
-        total={state.goldTotal}
-        onPriceChanged={actions.onGoldPriceChanged}
-        onWeightChanged={actions.onGoldWeightChanged}
+        calculated={calculated}
+        onPriceChanged={onFieldChanged(state.goldPriceController)}
+        onWeightChanged={onFieldChanged(state.goldWeightController)}
       />
       <MetalSection
         heading={silverHeading}
@@ -224,17 +182,19 @@ export function CalculatorSCreen() {
         metalKind={SILVER}
         priceController={state.silverPriceController}
         weightController={state.silverWeightController}
-        total={state.silverTotal}
-        onPriceChanged={actions.onSilverPriceChanged}
-        onWeightChanged={actions.onSilverWeightChanged}
+        calculated={calculated}
+        onPriceChanged={onFieldChanged(state.silverPriceController)}
+        onWeightChanged={onFieldChanged(state.silverWeightController)}
       />
-      {button}
-      <FigureBox
-        text={result}
-        height={theme.rowHeight.tile}
-        borderWidth={theme.borderWidth.thick}
-      />
-      <SettledAnnouncement text={result} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={calculateLabel}
+        onPress={onCalculate}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
+      </Pressable>
+      <ZakatResult state={state} />
     </View>
   );
 }
@@ -248,54 +208,74 @@ interface MetalSectionProps {
   metalKind: number;
   priceController: TextController;
   weightController: TextController;
-  /** The metal's value as a two-decimal text. */
-  total: string;
+  /** False until the page's first calculation: the row then shows "0". */
+  calculated: boolean;
   onPriceChanged: (text: string) => void;
   onWeightChanged: (text: string) => void;
 }
 
 /**
- * A collapsible section headed by a metal's picture and name. Memoised: an edit of the other
- * metal or of the money leaves it as it is. The controllers stay with the page; the row is
- * built each time the section opens.
+ * A collapsible section headed by a metal's picture and name. The controllers stay with the
+ * page; the row mounts each time the section opens.
  */
-const MetalSection = memo(function MetalSection({
-  heading,
-  picture,
-  metalKind,
-  priceController,
-  weightController,
-  total,
-  onPriceChanged,
-  onWeightChanged,
-}: MetalSectionProps) {
-  const title = useMemo(
-    () => (
-      <View style={styles.heading}>
-        <Image source={picture} accessible={false} style={styles.picture} />
-        <MyText text={heading} preset="heading" />
-      </View>
-    ),
-    [heading, picture],
-  );
+function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
   return (
     <View style={styles.section}>
-      <ExpansionTile accessibilityLabel={heading.trim()} title={title}>
-        {() => (
-          <ObjectMeasureWidget
-            priceController={priceController}
-            weightController={weightController}
-            totalText={groupForDisplay(total)}
-            metalKind={metalKind}
-            onPriceChanged={onPriceChanged}
-            onWeightChanged={onWeightChanged}
-            formatters={amountFormatters}
-          />
-        )}
+      <ExpansionTile
+        accessibilityLabel={heading.trim()}
+        title={
+          <View style={styles.heading}>
+            <Image source={picture} accessible={false} style={styles.picture} />
+            <MyText text={heading} preset="heading" />
+          </View>
+        }
+      >
+        {() => <MetalRow {...row} />}
       </ExpansionTile>
     </View>
   );
-});
+}
+
+type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
+
+/** The metal's row, with its value read off its two fields at render. */
+function MetalRow({ priceController, weightController, calculated, ...row }: MetalRowProps) {
+  const total = metalTotalOf(useText(priceController), useText(weightController));
+  return (
+    <ObjectMeasureWidget
+      {...row}
+      priceController={priceController}
+      weightController={weightController}
+      totalText={groupForDisplay(calculated ? total : '0')}
+      formatters={amountFormatters}
+    />
+  );
+}
+
+/** "$ " and the zakat due, read off all five fields at render, and told to a screen reader. */
+function ZakatResult({ state }: { state: CalculatorState }) {
+  const moneyTotal = moneyTotalOf(useText(state.moneyController));
+  const goldTotal = metalTotalOf(
+    useText(state.goldPriceController),
+    useText(state.goldWeightController),
+  );
+  const silverTotal = metalTotalOf(
+    useText(state.silverPriceController),
+    useText(state.silverWeightController),
+  );
+  const result =
+    '$ ' + groupForDisplay(twoDecimalText(zakatAmountOf(moneyTotal, goldTotal, silverTotal)));
+  return (
+    <>
+      <FigureBox
+        text={result}
+        height={theme.rowHeight.tile}
+        borderWidth={theme.borderWidth.thick}
+      />
+      <SettledAnnouncement text={result} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   page: {
