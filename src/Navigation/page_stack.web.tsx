@@ -8,8 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
+import { MyPressable } from '../Global/buttons';
 import { Icon } from '../Global/look/icon';
 import { useReducedMotion } from '../Global/access/reduced_motion';
 import { theme } from '../Global/look/theme';
@@ -160,14 +161,14 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
       style={[styles.layer, !still && slide, onScreen ? styles.onScreen : styles.offScreen]}
     >
       <View role="banner" style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+        <MyPressable
+          preset="flat"
           accessibilityLabel="Duubatti deebi’i"
           onPress={onBackPress}
-          style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+          style={styles.back}
         >
           <Icon name="arrowBack" size={theme.iconSize} color={theme.colors.text} />
-        </Pressable>
+        </MyPressable>
         <PageTitle text={layer.page.title} style={styles.title} />
       </View>
       <View role="main" style={styles.fill}>
@@ -242,7 +243,6 @@ const styles = StyleSheet.create({
   offScreen: { transform: [{ translateX: '100%' }] },
   // Round: the press tint is a circle around the arrow.
   back: { padding: theme.spacing.md, borderRadius: theme.spacing.md + theme.iconSize / 2 },
-  backPressed: { backgroundColor: theme.colors.pressed },
   title: {
     flex: 1,
     marginLeft: theme.spacing.sm,

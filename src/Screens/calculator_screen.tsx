@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
+import { MyPressable } from '../Global/buttons';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
@@ -186,14 +187,14 @@ export function CalculatorSCreen() {
         onPriceChanged={onFieldChanged(state.silverPriceController)}
         onWeightChanged={onFieldChanged(state.silverWeightController)}
       />
-      <Pressable
-        accessibilityRole="button"
+      <MyPressable
+        preset="raisedAccent"
         accessibilityLabel={calculateLabel}
         onPress={onCalculate}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={styles.button}
       >
         <Text style={styles.buttonLabel}>{calculateLabel}</Text>
-      </Pressable>
+      </MyPressable>
       <ZakatResult state={state} />
     </View>
   );
@@ -303,15 +304,7 @@ const styles = StyleSheet.create({
     marginVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
-    borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.accent,
-    elevation: 2,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
-  buttonPressed: { backgroundColor: theme.colors.accentDark },
   buttonLabel: {
     ...theme.text.button,
     color: theme.colors.onAccent,
