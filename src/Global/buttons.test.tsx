@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, type ReactTestInstance } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   ContactButton,
@@ -14,7 +14,7 @@ import { theme } from './look/theme';
 const c = theme.colors;
 
 /** Puts a finger on the control and keeps it there: the press begins and has not ended. */
-function hold(control: ReactTestInstance) {
+function hold(control: ReturnType<typeof screen.getByRole>) {
   const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
   act(() => {
     control.props.onResponderGrant({
