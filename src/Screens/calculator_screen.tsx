@@ -7,7 +7,7 @@ import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/look/icon';
-import { groupForDisplay, readNumber, twoDecimalText } from '../Global/amount_field/number_texts';
+import { groupForDisplay, twoDecimalText } from '../Global/amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
@@ -17,6 +17,14 @@ import { SettledAnnouncement } from '../Global/access/settled_announcement';
 import { TextController } from '../Global/amount_field/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/look/theme';
+import {
+  createCalculation,
+  totalsOf,
+  traceOf,
+  type Calculation,
+  type FieldTexts,
+  type Totals,
+} from './calculator_totals';
 
 const PICTURE_SIZE = 32;
 const MONEY_FIELD_WIDTH = 315;
@@ -30,9 +38,9 @@ export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
 const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatter()];
 
 /**
- * The five fields' controllers, made with the page and kept for its life. The totals are not
- * kept beside them: each render reads them off the controllers' texts, so they follow every
- * edit without a copy to keep in step.
+ * The page's state, made with the page and kept for its life: the five fields' controllers
+ * and the texts the last calculation read. The totals are not kept: the parts that show them
+ * derive them at render.
  */
 interface CalculatorState {
   goldPriceController: TextController;
@@ -40,6 +48,7 @@ interface CalculatorState {
   silverPriceController: TextController;
   silverWeightController: TextController;
   moneyController: TextController;
+  calculation: Calculation;
 }
 
 function initialState(): CalculatorState {
@@ -49,6 +58,17 @@ function initialState(): CalculatorState {
     silverPriceController: new TextController(),
     silverWeightController: new TextController(),
     moneyController: new TextController(),
+    calculation: createCalculation(),
+  };
+}
+
+function textsOf(state: CalculatorState): FieldTexts {
+  return {
+    money: state.moneyController.text,
+    goldPrice: state.goldPriceController.text,
+    goldWeight: state.goldWeightController.text,
+    silverPrice: state.silverPriceController.text,
+    silverWeight: state.silverWeightController.text,
   };
 }
 
@@ -59,44 +79,12 @@ function setZero(controller: TextController, text: string): void {
   controller.clear();
 }
 
-/** An empty price or weight counts as "0". */
-function orZero(text: string): string {
-  return text === '' ? '0' : text;
-}
-
-function getMoneyTotal(text: string): number {
-  return text === '' ? 0 : readNumber(text);
-}
-
-function getMetalTotal(price: string, weight: string): number {
-  return readNumber(orZero(price)) * readNumber(orZero(weight));
-}
-
-function withoutCommas(text: string): string {
-  return text.replaceAll(',', '');
-}
-
-/** The money as a two-decimal text. */
-function moneyTotalOf(money: string): string {
-  return twoDecimalText(getMoneyTotal(withoutCommas(money)));
-}
-
-/** A metal's value (price of a gram times grams) as a two-decimal text. */
-function metalTotalOf(price: string, weight: string): string {
-  return twoDecimalText(getMetalTotal(withoutCommas(price), withoutCommas(weight)));
-}
-
-/** Each part is rounded to cents before the sum; the order of the sum is money, silver, gold. */
-function zakatAmountOf(moneyTotal: string, goldTotal: string, silverTotal: string): number {
-  return (readNumber(moneyTotal) + readNumber(silverTotal) + readNumber(goldTotal)) / 40;
-}
-
 /**
- * The controller's text, read at render: the caller renders again when an edit changes it,
- * and not when only the caret moves.
+ * One figure of the last calculation's totals, for a render: the caller renders again when a
+ * calculation changes that figure, and not for one that leaves it as it was.
  */
-function useText(controller: TextController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text);
+function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
+  return useSyncExternalStore(calculation.subscribe, () => pick(totalsOf(calculation.texts())));
 }
 
 /**
@@ -104,20 +92,17 @@ function useText(controller: TextController): string {
  * edit. The page owns its fields' controllers, so values typed into a closed section still
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
- * The page renders when it mounts and when the first calculation runs; an edit renders only
- * the field and the parts that read its text (the metal's row and the result).
+ * The page renders when it mounts; an edit renders the field, and a calculation the parts
+ * that show a total that changed (a metal's row, the result).
  */
 export function CalculatorSCreen() {
   const [state] = useState(initialState);
-  // Before the first calculation a metal's row shows "0"; after it, an empty metal "0.00".
-  const [calculated, setCalculated] = useState(false);
+  const { calculation } = state;
 
-  // The trace of a calculation: "a", then each metal's grams as `getMetalTotal` reads them.
   const calculate = () => {
-    debugLog.line('a');
-    debugLog.line(orZero(withoutCommas(state.goldWeightController.text)));
-    debugLog.line(orZero(withoutCommas(state.silverWeightController.text)));
-    setCalculated(true);
+    const texts = textsOf(state);
+    for (const line of traceOf(texts)) debugLog.line(line);
+    calculation.read(texts);
   };
 
   const onFieldChanged = (controller: TextController) => (text: string) => {
@@ -173,7 +158,8 @@ export function CalculatorSCreen() {
         metalKind={GOLD}
         priceController={state.goldPriceController}
         weightController={state.goldWeightController}
-        calculated={calculated}
+        calculation={calculation}
+        total={goldTotal}
         onPriceChanged={onFieldChanged(state.goldPriceController)}
         onWeightChanged={onFieldChanged(state.goldWeightController)}
       />
@@ -183,7 +169,8 @@ export function CalculatorSCreen() {
         metalKind={SILVER}
         priceController={state.silverPriceController}
         weightController={state.silverWeightController}
-        calculated={calculated}
+        calculation={calculation}
+        total={silverTotal}
         onPriceChanged={onFieldChanged(state.silverPriceController)}
         onWeightChanged={onFieldChanged(state.silverWeightController)}
       />
@@ -195,7 +182,7 @@ export function CalculatorSCreen() {
       >
         <Text style={styles.buttonLabel}>{calculateLabel}</Text>
       </MyPressable>
-      <ZakatResult state={state} />
+      <ZakatResult calculation={calculation} />
     </View>
   );
 }
@@ -209,8 +196,9 @@ interface MetalSectionProps {
   metalKind: number;
   priceController: TextController;
   weightController: TextController;
-  /** False until the page's first calculation: the row then shows "0". */
-  calculated: boolean;
+  calculation: Calculation;
+  /** Picks the metal's value out of the totals. */
+  total: (totals: Totals) => string;
   onPriceChanged: (text: string) => void;
   onWeightChanged: (text: string) => void;
 }
@@ -239,33 +227,24 @@ function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
 
 type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
 
-/** The metal's row, with its value read off its two fields at render. */
-function MetalRow({ priceController, weightController, calculated, ...row }: MetalRowProps) {
-  const total = metalTotalOf(useText(priceController), useText(weightController));
+/** The metal's row, with its value derived from the last calculation at render. */
+function MetalRow({ calculation, total, ...row }: MetalRowProps) {
   return (
     <ObjectMeasureWidget
       {...row}
-      priceController={priceController}
-      weightController={weightController}
-      totalText={groupForDisplay(calculated ? total : '0')}
+      totalText={groupForDisplay(useTotal(calculation, total))}
       formatters={amountFormatters}
     />
   );
 }
 
-/** "$ " and the zakat due, read off all five fields at render, and told to a screen reader. */
-function ZakatResult({ state }: { state: CalculatorState }) {
-  const moneyTotal = moneyTotalOf(useText(state.moneyController));
-  const goldTotal = metalTotalOf(
-    useText(state.goldPriceController),
-    useText(state.goldWeightController),
-  );
-  const silverTotal = metalTotalOf(
-    useText(state.silverPriceController),
-    useText(state.silverWeightController),
-  );
-  const result =
-    '$ ' + groupForDisplay(twoDecimalText(zakatAmountOf(moneyTotal, goldTotal, silverTotal)));
+const goldTotal = (totals: Totals) => totals.goldTotal;
+const silverTotal = (totals: Totals) => totals.silverTotal;
+const zakatAmount = (totals: Totals) => totals.zakatAmount;
+
+/** "$ " and the zakat due, from the last calculation at render, and told to a screen reader. */
+function ZakatResult({ calculation }: { calculation: Calculation }) {
+  const result = '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
   return (
     <>
       <FigureBox
