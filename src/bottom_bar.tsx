@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { MyPressable } from './Global/buttons';
 import { Icon } from './Global/look/icon';
-import { spaceActivates } from './Global/access/space_key';
 import { theme } from './Global/look/theme';
 import { barRoles } from './Navigation/bar_roles';
 import { useScreenInsets } from './Navigation/safe_area';
@@ -29,19 +29,19 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
           const selected = index === barIndex;
           const color = selected ? theme.colors.barActive : theme.colors.barInactive;
           return (
-            <Pressable
+            <MyPressable
               key={item.label}
+              preset="flat"
               accessibilityRole={barRoles.item}
               accessibilityLabel={item.label}
               aria-selected={selected}
               onPress={() => onTap(index)}
-              {...spaceActivates(() => onTap(index))}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              style={styles.item}
             >
               <View style={[styles.mark, selected && styles.markShown]} />
               <Icon name={item.icon} size={theme.iconSize} color={color} />
               <Text style={[styles.label, { color }]}>{item.label}</Text>
-            </Pressable>
+            </MyPressable>
           );
         })}
       </View>
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: MARK.height,
   },
   markShown: { backgroundColor: theme.colors.barActive },
-  pressed: { backgroundColor: theme.colors.pressed },
   // Narrow phones break a long label over two lines, large text over more, rather than cut it.
   // One weight for all: a bold highlight would break a label where its plain form does not,
   // and the items would move as the highlight moves. The mark above shows the highlight

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { MyPressable } from './Global/buttons';
 import { theme } from './Global/look/theme';
 import { LOAD_FAILED } from './load_failed';
 
@@ -74,14 +75,14 @@ export function deferredPage<M, P extends object>(
     }
     if (failed) {
       return (
-        <Pressable
-          accessibilityRole="button"
+        <MyPressable
+          preset="outlined"
           accessibilityLabel={LOAD_FAILED}
           onPress={retry}
-          style={({ pressed }) => [styles.failed, pressed && styles.pressed]}
+          style={styles.failed}
         >
           <Text style={styles.line}>{LOAD_FAILED}</Text>
-        </Pressable>
+        </MyPressable>
       );
     }
     return <View aria-busy style={styles.waiting} />;
@@ -96,11 +97,6 @@ const styles = StyleSheet.create({
     margin: theme.spacing.lg,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.md,
-    borderRadius: theme.radius.lg,
-    borderWidth: theme.borderWidth.thin,
-    borderColor: theme.colors.border,
-    backgroundColor: theme.colors.buttonFace,
   },
-  pressed: { backgroundColor: theme.colors.pressed },
   line: { ...theme.text.body, color: theme.colors.text, textAlign: 'center' },
 });

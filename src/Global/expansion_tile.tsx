@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MyPressable } from './buttons';
 import { Icon } from './look/icon';
 import { theme } from './look/theme';
 
@@ -21,19 +22,18 @@ export function ExpansionTile({ title, accessibilityLabel, children }: Expansion
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <MyPressable
+        preset="flat"
         accessibilityLabel={accessibilityLabel}
-        // The aria prop, not accessibilityState: the web build drops the latter.
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
-        style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
+        style={styles.heading}
       >
         <View style={styles.title}>{title}</View>
         <View style={open ? styles.indicatorOpen : undefined}>
           <Icon name="chevronDown" size={theme.iconSize} color={theme.colors.textMuted} />
         </View>
-      </Pressable>
+      </MyPressable>
       {open ? <View style={styles.body}>{children()}</View> : null}
     </View>
   );
@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
   },
-  pressed: { backgroundColor: theme.colors.pressed },
   title: { flex: 1, paddingRight: theme.spacing.sm },
   indicatorOpen: { transform: [{ rotate: '180deg' }] },
   body: { paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.md },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
+import { MyPressable } from './buttons';
 import { Icon } from './look/icon';
 import { theme } from './look/theme';
 
@@ -13,12 +14,7 @@ export interface TopicBoxProps {
 export function TopicBox({ title, onTap }: TopicBoxProps) {
   return (
     // The gaps around the frame belong to the tap target too, as the tile's own area.
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-    >
+    <MyPressable preset="flat" accessibilityLabel={title} onPress={onTap} style={styles.target}>
       <MyBox
         height={theme.rowHeight.tile}
         width={Infinity}
@@ -32,13 +28,12 @@ export function TopicBox({ title, onTap }: TopicBoxProps) {
           <Icon name="chevronRight" size={theme.iconSize} color={theme.colors.accent} />
         </View>
       </MyBox>
-    </Pressable>
+    </MyPressable>
   );
 }
 
 const styles = StyleSheet.create({
   target: { borderRadius: theme.radius.lg },
-  pressed: { backgroundColor: theme.colors.pressed },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-type HistoryModule = typeof import('./browser_history');
+import { createBrowserHistory } from './browser_history';
 
 /**
  * A browser's session history as far as the app sees it: `pushState` takes effect at once,
@@ -16,7 +16,7 @@ function fakeBrowser(reloadedAtDepth = 0) {
   }
   let index = stack.length - 1;
   const steps: number[] = [];
-  const listeners: ((event: { state: unknown }) => void)[] = [];
+  const listeners = new Set<(event: { state: unknown }) => void>();
   let left = false;
 
   const history = {
@@ -33,7 +33,10 @@ function fakeBrowser(reloadedAtDepth = 0) {
   const window = {
     history,
     addEventListener(type: string, listener: (event: { state: unknown }) => void) {
-      if (type === 'popstate') listeners.push(listener);
+      if (type === 'popstate') listeners.add(listener);
+    },
+    removeEventListener(type: string, listener: (event: { state: unknown }) => void) {
+      if (type === 'popstate') listeners.delete(listener);
     },
   };
 
@@ -81,21 +84,13 @@ function fakeBrowser(reloadedAtDepth = 0) {
 }
 
 /**
- * A fresh history module in a fresh browser (the module keeps its entries for the page's
- * life), and what ran when: each entry's `onPop` and redo say their name into `said`.
+ * A fresh history over a fresh browser, listening as the app's root does once mounted, and
+ * what ran when: each entry's `onPop` and redo say their name into `said`.
  */
 function start(reloadedAtDepth = 0) {
   const browser = fakeBrowser(reloadedAtDepth);
-  Object.defineProperty(globalThis, 'window', {
-    value: browser.window,
-    configurable: true,
-    writable: true,
-  });
-  let history!: HistoryModule;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    history = require('./browser_history') as HistoryModule;
-  });
+  const history = createBrowserHistory(browser.window);
+  const stopListening = history.listen();
   const said: string[] = [];
   const open = (name: string): number =>
     history.pushEntry(() => {
@@ -105,12 +100,8 @@ function start(reloadedAtDepth = 0) {
         open(name);
       };
     });
-  return { browser, history, said, open };
+  return { browser, history, said, open, stopListening };
 }
-
-afterEach(() => {
-  delete (globalThis as { window?: unknown }).window;
-});
 
 describe('a step back of the app’s own that lands late', () => {
   it('leaves an entry pushed meanwhile in place, and Back then undoes that entry', () => {
@@ -220,8 +211,7 @@ describe('Forward after Back', () => {
 
 describe('a reload on one of the app’s entries', () => {
   it('steps back to the first entry, and pushes made meanwhile wait for it', () => {
-    const { browser, history, said, open } = start(3);
-    history.resetHistoryState();
+    const { browser, said, open } = start(3);
     const topic = open('topic');
     browser.landAll();
 
@@ -231,5 +221,17 @@ describe('a reload on one of the app’s entries', () => {
     expect(said).toEqual(['topic left']);
     browser.back();
     expect(browser.left).toBe(true);
+  });
+});
+
+describe('listening', () => {
+  it('ends when the root unmounts: a Back after that undoes nothing of the app’s', () => {
+    const { browser, said, open, stopListening } = start();
+    open('topic');
+    browser.landAll();
+
+    stopListening();
+    browser.back();
+    expect(said).toEqual([]);
   });
 });

@@ -11,6 +11,35 @@
  */
 type OnPop = () => (() => void) | void;
 
+/** What the history needs of the browser's `window`: a test hands it a fake one. */
+export interface HistoryWindow {
+  history: Pick<History, 'state' | 'pushState' | 'back' | 'go'>;
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}
+
+export interface BrowserHistory {
+  /** Adds an entry on top of the history; returns its id for `dropEntry`. */
+  pushEntry(onPop: OnPop): number;
+  /**
+   * Removes an entry that ended by the app's own doing, without running its `onPop`. The
+   * browser steps back over it once it is the top one; until then it stays as a no-op, which
+   * Back steps over too.
+   */
+  dropEntry(id: number): void;
+  /** Steps back as the browser's Back button would, once the app's pushes are in. */
+  goBack(): void;
+  /**
+   * Listens to the browser's popstate events until the returned function is called.
+   *
+   * A reload starts the app afresh on its first page, but the browser keeps the entries the
+   * app had pushed, and the page comes back on the top one. Listening first steps back to the
+   * entry the app was opened on, which keeps Back meaning what it shows: the next one leaves
+   * the app.
+   */
+  listen(): () => void;
+}
+
 interface Entry {
   id: number;
   onPop: OnPop;
@@ -24,22 +53,6 @@ interface Place {
   depth: number;
 }
 
-const entries: Entry[] = [];
-/** Entries that Back left and Forward may bring back, oldest first. */
-let undone: (Place & { redo: () => void })[] = [];
-/** Entries that Forward brought back: the next pushes take them over, pushing none. */
-let reclaimed: Place[] = [];
-let lastId = 0;
-let listening = false;
-/**
- * The step the app took that has not landed yet: one of its own, over entries it no longer
- * has, or a Back taken for the user (`goBack`), which undoes entries as the browser's does.
- */
-let stepping: 'own' | 'back' | null = null;
-let backWanted = false;
-/** While a popstate is handled, pushes and drops wait for its end to move the browser. */
-let handling = false;
-
 const firstPlace: Place = { id: 0, depth: 0 };
 
 function placeOf(state: unknown): Place {
@@ -51,139 +64,145 @@ function placeOf(state: unknown): Place {
 
 const inBrowser = (entry: Entry): entry is Entry & Place => entry.depth !== null;
 
-/** The top entry that is in the browser's history, or the app's first one. */
-function topPlace(): Place {
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i];
-    if (inBrowser(entry)) return entry;
+/** One history over one browser window: the page makes it once and keeps it for its life. */
+export function createBrowserHistory(window: HistoryWindow): BrowserHistory {
+  const state = {
+    entries: [] as Entry[],
+    /** Entries that Back left and Forward may bring back, oldest first. */
+    undone: [] as (Place & { redo: () => void })[],
+    /** Entries that Forward brought back: the next pushes take them over, pushing none. */
+    reclaimed: [] as Place[],
+    lastId: 0,
+    /**
+     * The step the app took that has not landed yet: one of its own, over entries it no
+     * longer has, or a Back taken for the user (`goBack`), which undoes entries as the
+     * browser's does.
+     */
+    stepping: null as 'own' | 'back' | null,
+    backWanted: false,
+    /** While a popstate is handled, pushes and drops wait for its end to move the browser. */
+    handling: false,
+  };
+
+  /** The top entry that is in the browser's history, or the app's first one. */
+  function topPlace(): Place {
+    for (let i = state.entries.length - 1; i >= 0; i--) {
+      const entry = state.entries[i];
+      if (inBrowser(entry)) return entry;
+    }
+    return firstPlace;
   }
-  return firstPlace;
-}
 
-function onPopState(event: PopStateEvent) {
-  const step = stepping;
-  stepping = null;
-  handling = true;
-  try {
-    const current = placeOf(event.state).id;
-    // The app's own step lands where it means to; only the user's moves bring entries back.
-    if (step !== 'own') reclaimed = [];
-    if (step !== 'own' && current > topPlace().id) forwardTo(current);
-    else leaveAbove(current);
-  } finally {
-    handling = false;
+  function onPopState(event: { state: unknown }) {
+    const step = state.stepping;
+    state.stepping = null;
+    state.handling = true;
+    try {
+      const current = placeOf(event.state).id;
+      // The app's own step lands where it means to; only the user's moves bring entries back.
+      if (step !== 'own') state.reclaimed = [];
+      if (step !== 'own' && current > topPlace().id) forwardTo(current);
+      else leaveAbove(current);
+    } finally {
+      state.handling = false;
+    }
+    settle();
   }
-  settle();
-}
 
-/** Every entry in the browser above the one now current has been left, the newest first. */
-function leaveAbove(current: number) {
-  const left: typeof undone = [];
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i];
-    if (!inBrowser(entry) || entry.id <= current) continue;
-    entries.splice(i, 1);
-    const redo = entry.onPop();
-    if (redo) left.unshift({ id: entry.id, depth: entry.depth, redo });
+  /** Every entry in the browser above the one now current has been left, the newest first. */
+  function leaveAbove(current: number) {
+    const left: typeof state.undone = [];
+    for (let i = state.entries.length - 1; i >= 0; i--) {
+      const entry = state.entries[i];
+      if (!inBrowser(entry) || entry.id <= current) continue;
+      state.entries.splice(i, 1);
+      const redo = entry.onPop();
+      if (redo) left.unshift({ id: entry.id, depth: entry.depth, redo });
+    }
+    state.undone = [...state.undone.filter((entry) => entry.id < current), ...left];
   }
-  undone = [...undone.filter((entry) => entry.id < current), ...left];
-}
 
-/**
- * Forward onto entries the app had left: each one Back left with a redo comes back. Where one
- * cannot (it ended by the app's own doing), `settle` steps back down to what the app has, so
- * that the next Back does at once what the page shows.
- */
-function forwardTo(current: number) {
-  const top = topPlace().id;
-  const redone = undone.filter((entry) => entry.id > top && entry.id <= current);
-  undone = undone.filter((entry) => !redone.includes(entry));
-  reclaimed = redone.map(({ id, depth }) => ({ id, depth }));
-  for (const entry of redone) entry.redo();
-}
-
-/** Where the browser should stand: on the app's top entry, or on one Forward brought back. */
-function wantedPlace(): Place {
-  return reclaimed.length > 0 ? reclaimed[reclaimed.length - 1] : topPlace();
-}
-
-/** Brings the browser to where the app stands, one step at a time. */
-function settle() {
-  if (stepping !== null || handling) return;
-  const here = placeOf(window.history.state);
-  const wanted = wantedPlace();
-  // Above the app's top entry the browser holds only entries that ended: step over them.
-  const over = here.id === wanted.id ? 0 : here.depth - wanted.depth;
-  if (over > 0) {
-    stepping = 'own';
-    window.history.go(-over);
-    return;
+  /**
+   * Forward onto entries the app had left: each one Back left with a redo comes back. Where
+   * one cannot (it ended by the app's own doing), `settle` steps back down to what the app
+   * has, so that the next Back does at once what the page shows.
+   */
+  function forwardTo(current: number) {
+    const top = topPlace().id;
+    const redone = state.undone.filter((entry) => entry.id > top && entry.id <= current);
+    state.undone = state.undone.filter((entry) => !redone.includes(entry));
+    state.reclaimed = redone.map(({ id, depth }) => ({ id, depth }));
+    for (const entry of redone) entry.redo();
   }
-  let depth = here.depth;
-  for (const entry of entries) {
-    if (inBrowser(entry)) continue;
-    entry.depth = ++depth;
-    window.history.pushState(
-      { ...(window.history.state ?? {}), tolvanuEntry: entry.id, tolvanuDepth: depth },
-      '',
-    );
+
+  /** Where the browser should stand: on the app's top entry, or on one Forward brought back. */
+  function wantedPlace(): Place {
+    const { reclaimed } = state;
+    return reclaimed.length > 0 ? reclaimed[reclaimed.length - 1] : topPlace();
   }
-  if (backWanted) {
-    backWanted = false;
-    stepping = 'back';
-    window.history.back();
+
+  /** Brings the browser to where the app stands, one step at a time. */
+  function settle() {
+    if (state.stepping !== null || state.handling) return;
+    const { history } = window;
+    const here = placeOf(history.state);
+    const wanted = wantedPlace();
+    // Above the app's top entry the browser holds only entries that ended: step over them.
+    const over = here.id === wanted.id ? 0 : here.depth - wanted.depth;
+    if (over > 0) {
+      state.stepping = 'own';
+      history.go(-over);
+      return;
+    }
+    let depth = here.depth;
+    for (const entry of state.entries) {
+      if (inBrowser(entry)) continue;
+      entry.depth = ++depth;
+      history.pushState(
+        { ...(history.state ?? {}), tolvanuEntry: entry.id, tolvanuDepth: depth },
+        '',
+      );
+    }
+    if (state.backWanted) {
+      state.backWanted = false;
+      state.stepping = 'back';
+      history.back();
+    }
   }
-}
 
-function listen() {
-  if (listening) return;
-  listening = true;
-  window.addEventListener('popstate', onPopState);
-}
+  return {
+    pushEntry(onPop) {
+      const again = state.reclaimed.shift();
+      if (again !== undefined) {
+        // Forward has put the browser on this entry already.
+        const below = state.entries.findIndex((entry) => !inBrowser(entry));
+        state.entries.splice(below < 0 ? state.entries.length : below, 0, { ...again, onPop });
+        return again.id;
+      }
+      // A new entry ends the browser's forward list, and what Forward could bring back with it.
+      state.undone = [];
+      const id = ++state.lastId;
+      state.entries.push({ id, onPop, depth: null });
+      settle();
+      return id;
+    },
 
-/** Adds an entry on top of the history; returns its id for `dropEntry`. */
-export function pushEntry(onPop: OnPop): number {
-  listen();
-  const again = reclaimed.shift();
-  if (again !== undefined) {
-    // Forward has put the browser on this entry already.
-    const below = entries.findIndex((entry) => !inBrowser(entry));
-    entries.splice(below < 0 ? entries.length : below, 0, { ...again, onPop });
-    return again.id;
-  }
-  // A new entry ends the browser's forward list, and what Forward could bring back with it.
-  undone = [];
-  const id = ++lastId;
-  entries.push({ id, onPop, depth: null });
-  settle();
-  return id;
-}
+    dropEntry(id) {
+      const index = state.entries.findIndex((entry) => entry.id === id);
+      if (index < 0) return;
+      state.entries.splice(index, 1);
+      settle();
+    },
 
-/**
- * Removes an entry that ended by the app's own doing, without running its `onPop`. The
- * browser steps back over it once it is the top one; until then it stays as a no-op, which
- * Back steps over too.
- */
-export function dropEntry(id: number) {
-  const index = entries.findIndex((entry) => entry.id === id);
-  if (index < 0) return;
-  entries.splice(index, 1);
-  settle();
-}
+    goBack() {
+      state.backWanted = true;
+      settle();
+    },
 
-/** Steps back as the browser's Back button would, once the app's pushes are in. */
-export function goBack() {
-  listen();
-  backWanted = true;
-  settle();
-}
-
-/**
- * A reload starts the app afresh on its first page, but the browser keeps the entries the
- * app had pushed, and the page comes back on the top one. Stepping back to the entry the app
- * was opened on keeps Back meaning what it shows: the next one leaves the app.
- */
-export function resetHistoryState() {
-  listen();
-  settle();
+    listen() {
+      window.addEventListener('popstate', onPopState);
+      settle();
+      return () => window.removeEventListener('popstate', onPopState);
+    },
+  };
 }

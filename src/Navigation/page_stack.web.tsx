@@ -8,13 +8,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
+import { MyPressable } from '../Global/buttons';
 import { Icon } from '../Global/look/icon';
 import { useReducedMotion } from '../Global/access/reduced_motion';
 import { theme } from '../Global/look/theme';
 import type { Place, PushedPage } from '../Global/place';
-import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_history';
+import { createBrowserHistory, type BrowserHistory } from './browser_history';
 import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
 import { focusTitle } from './title_focus';
@@ -33,7 +34,13 @@ interface Layer {
   closing: boolean;
 }
 
-const PlaceContext = createContext<Place | null>(null);
+/** What the pages under the root reach: the place to push onto, and the browser's history. */
+interface Stack {
+  place: Place;
+  history: BrowserHistory;
+}
+
+const StackContext = createContext<Stack | null>(null);
 
 /** Slide-in, slide-out of a pushed page, as phones move between pages. */
 const TRANSITION_MS = 260;
@@ -51,14 +58,16 @@ export interface AppRootProps {
  */
 export function AppRoot({ home }: AppRootProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
+  // The page's one history: React keeps it across renders, and it listens while mounted.
+  const [history] = useState(() => createBrowserHistory(window));
 
-  useEffect(resetHistoryState, []);
+  useEffect(() => history.listen(), [history]);
   useEffect(installFocusRing, []);
   const still = useReducedMotion();
 
-  const place = useMemo<Place>(() => {
+  const stack = useMemo<Stack>(() => {
     const push = (page: PushedPage) => {
-      const id = pushEntry(() => {
+      const id = history.pushEntry(() => {
         setLayers((all) =>
           all.map((l) => (l.id === id && !l.closing ? { ...l, closing: true } : l)),
         );
@@ -66,8 +75,8 @@ export function AppRoot({ home }: AppRootProps) {
       });
       setLayers((all) => [...all, { key: ++lastLayerKey, id, page, closing: false }]);
     };
-    return { push };
-  }, []);
+    return { place: { push }, history };
+  }, [history]);
 
   const covered = layers.some((layer) => !layer.closing);
 
@@ -84,7 +93,7 @@ export function AppRoot({ home }: AppRootProps) {
   }, [covered]);
 
   return (
-    <PlaceContext.Provider value={place}>
+    <StackContext.Provider value={stack}>
       <View style={styles.root}>
         <View ref={homeRef} style={styles.fill} aria-hidden={covered || undefined}>
           {home}
@@ -98,7 +107,7 @@ export function AppRoot({ home }: AppRootProps) {
           />
         ))}
       </View>
-    </PlaceContext.Provider>
+    </StackContext.Provider>
   );
 }
 
@@ -110,6 +119,7 @@ interface PushedRouteProps {
 }
 
 function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
+  const { history } = useStack();
   // Enters from the right edge: drawn off-screen first, then moved in by a CSS transition.
   const [entered, setEntered] = useState(still);
   const closed = useEffectEvent(onClosed);
@@ -141,7 +151,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
   const onBackPress = () => {
     if (leaving.current || layer.closing) return;
     leaving.current = true;
-    goBack();
+    history.goBack();
   };
 
   return (
@@ -151,14 +161,14 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
       style={[styles.layer, !still && slide, onScreen ? styles.onScreen : styles.offScreen]}
     >
       <View role="banner" style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+        <MyPressable
+          preset="flat"
           accessibilityLabel="Duubatti deebi’i"
           onPress={onBackPress}
-          style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+          style={styles.back}
         >
           <Icon name="arrowBack" size={theme.iconSize} color={theme.colors.text} />
-        </Pressable>
+        </MyPressable>
         <PageTitle text={layer.page.title} style={styles.title} />
       </View>
       <View role="main" style={styles.fill}>
@@ -180,11 +190,15 @@ const slide = {
   transitionTimingFunction: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
 } as unknown as ViewStyle;
 
+function useStack(): Stack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('usePlace and useBackRule need an AppRoot above them');
+  return stack;
+}
+
 /** The place of the calling element, to push pages onto its stack. */
 export function usePlace(): Place {
-  const place = useContext(PlaceContext);
-  if (!place) throw new Error('usePlace needs an AppRoot above it');
-  return place;
+  return useStack().place;
 }
 
 /**
@@ -192,18 +206,19 @@ export function usePlace(): Place {
  * in the history, and going back over it runs `onBack`; otherwise Back leaves the page.
  */
 export function useBackRule({ consumes, onBack }: BackRule) {
+  const { history } = useStack();
   const back = useEffectEvent(onBack);
   useEffect(() => {
     if (!consumes) return;
     let popped = false;
-    const id = pushEntry(() => {
+    const id = history.pushEntry(() => {
       popped = true;
       return back();
     });
     return () => {
-      if (!popped) dropEntry(id);
+      if (!popped) history.dropEntry(id);
     };
-  }, [consumes]);
+  }, [consumes, history]);
 }
 
 const styles = StyleSheet.create({
@@ -228,7 +243,6 @@ const styles = StyleSheet.create({
   offScreen: { transform: [{ translateX: '100%' }] },
   // Round: the press tint is a circle around the arrow.
   back: { padding: theme.spacing.md, borderRadius: theme.spacing.md + theme.iconSize / 2 },
-  backPressed: { backgroundColor: theme.colors.pressed },
   title: {
     flex: 1,
     marginLeft: theme.spacing.sm,

@@ -1,18 +1,13 @@
-import { memo, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
+import { MyPressable } from '../Global/buttons';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/look/icon';
-import {
-  centsText,
-  groupForDisplay,
-  readCents,
-  twoDecimalText,
-  type Cents,
-} from '../Global/amount_field/number_texts';
+import { groupForDisplay, twoDecimalText } from '../Global/amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
@@ -22,7 +17,14 @@ import { SettledAnnouncement } from '../Global/access/settled_announcement';
 import { TextController } from '../Global/amount_field/text_controller';
 import { MyText, MyTextField } from '../Global/texts';
 import { theme } from '../Global/look/theme';
-import { metalValue, zakatDue } from './calculator_sums';
+import {
+  createCalculation,
+  totalsOf,
+  traceOf,
+  type Calculation,
+  type FieldTexts,
+  type Totals,
+} from './calculator_totals';
 
 const PICTURE_SIZE = 32;
 const MONEY_FIELD_WIDTH = 315;
@@ -35,30 +37,38 @@ export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
 // The formatter keeps nothing between edits, so every field of every page may share it.
 const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatter()];
 
+/**
+ * The page's state, made with the page and kept for its life: the five fields' controllers
+ * and the texts the last calculation read. The totals are not kept: the parts that show them
+ * derive them at render.
+ */
 interface CalculatorState {
   goldPriceController: TextController;
-  /** The money as a two-decimal text, from the last calculation. */
-  moneyTotal: string;
   goldWeightController: TextController;
-  goldTotal: string;
   silverPriceController: TextController;
   silverWeightController: TextController;
-  silverTotal: string;
   moneyController: TextController;
-  zakatAmount: number;
+  calculation: Calculation;
 }
 
 function initialState(): CalculatorState {
   return {
     goldPriceController: new TextController(),
-    moneyTotal: '0',
     goldWeightController: new TextController(),
-    goldTotal: '0',
     silverPriceController: new TextController(),
     silverWeightController: new TextController(),
-    silverTotal: '0',
     moneyController: new TextController(),
-    zakatAmount: 0,
+    calculation: createCalculation(),
+  };
+}
+
+function textsOf(state: CalculatorState): FieldTexts {
+  return {
+    money: state.moneyController.text,
+    goldPrice: state.goldPriceController.text,
+    goldWeight: state.goldWeightController.text,
+    silverPrice: state.silverPriceController.text,
+    silverWeight: state.silverWeightController.text,
   };
 }
 
@@ -69,74 +79,12 @@ function setZero(controller: TextController, text: string): void {
   controller.clear();
 }
 
-function getMoneyTotal(text: string): Cents {
-  return text === '' ? 0n : readCents(text);
-}
-
-function getMetalTotal(price: string, weight: string): Cents {
-  const pricePerGram = price === '' ? '0' : price;
-  const grams = weight === '' ? '0' : weight;
-  debugLog.line(grams);
-  return metalValue(readCents(pricePerGram), readCents(grams));
-}
-
-function withoutCommas(controller: TextController): string {
-  return controller.text.replaceAll(',', '');
-}
-
-interface PageActions {
-  onCalculate: () => void;
-  onMoneyChanged: (text: string) => void;
-  onGoldPriceChanged: (text: string) => void;
-  onGoldWeightChanged: (text: string) => void;
-  onSilverPriceChanged: (text: string) => void;
-  onSilverWeightChanged: (text: string) => void;
-}
-
 /**
- * The page's callbacks, made once: they read the controllers, which live as long as the
- * page, so the fields and rows that receive them need not draw again on every edit.
+ * One figure of the last calculation's totals, for a render: the caller renders again when a
+ * calculation changes that figure, and not for one that leaves it as it was.
  */
-function pageActions(
-  state: CalculatorState,
-  setState: Dispatch<SetStateAction<CalculatorState>>,
-): PageActions {
-  const calculate = () => {
-    debugLog.line('a');
-    const moneyTotal = centsText(getMoneyTotal(withoutCommas(state.moneyController)));
-    const goldTotal = centsText(
-      getMetalTotal(
-        withoutCommas(state.goldPriceController),
-        withoutCommas(state.goldWeightController),
-      ),
-    );
-    const silverTotal = centsText(
-      getMetalTotal(
-        withoutCommas(state.silverPriceController),
-        withoutCommas(state.silverWeightController),
-      ),
-    );
-    // Each part is rounded to cents before the sum; the order of the sum is money, silver, gold.
-    const zakatAmount = zakatDue(moneyTotal, silverTotal, goldTotal);
-    setState((s) => ({ ...s, moneyTotal, goldTotal, silverTotal, zakatAmount }));
-  };
-
-  const onFieldChanged = (controller: TextController) => (text: string) => {
-    setZero(controller, text);
-    calculate();
-  };
-
-  return {
-    onCalculate: () => {
-      debugLog.line('object');
-      calculate();
-    },
-    onMoneyChanged: onFieldChanged(state.moneyController),
-    onGoldPriceChanged: onFieldChanged(state.goldPriceController),
-    onGoldWeightChanged: onFieldChanged(state.goldWeightController),
-    onSilverPriceChanged: onFieldChanged(state.silverPriceController),
-    onSilverWeightChanged: onFieldChanged(state.silverWeightController),
-  };
+function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
+  return useSyncExternalStore(calculation.subscribe, () => pick(totalsOf(calculation.texts())));
 }
 
 /**
@@ -144,85 +92,76 @@ function pageActions(
  * edit. The page owns its fields' controllers, so values typed into a closed section still
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
- * An edit changes the totals only, so the parts that do not show a total are built once and
- * kept: a keystroke redraws the edited field and the texts whose numbers changed.
+ * The page renders when it mounts; an edit renders the field, and a calculation the parts
+ * that show a total that changed (a metal's row, the result).
  */
 export function CalculatorSCreen() {
-  const [state, setState] = useState(initialState);
-  // The controllers never change, so neither do the callbacks that read them: made once.
-  const [actions] = useState(() => pageActions(state, setState));
+  const [state] = useState(initialState);
+  const { calculation } = state;
 
-  const moneySection = useMemo(
-    () => (
-      <>
-        <View style={styles.heading}>
-          <Image
-            source={require('../../assets/money-bag.png')}
-            accessible={false}
-            style={styles.picture}
-          />
-          <MyText text={moneyHeading} preset="heading" />
-        </View>
-        <MyBox
-          height={theme.rowHeight.tile}
-          width={Infinity}
-          radius={theme.radius.xs}
-          borderWidth={theme.borderWidth.thick}
-        >
-          <MyBox
-            height={MONEY_INNER_HEIGHT}
-            width={Infinity}
-            radius={theme.radius.xs}
-            borderWidth={theme.borderWidth.thin}
-          >
-            <View style={styles.moneyRow}>
-              <MyTextField
-                accessibilityLabel="Waliigala Maallaqa qabduu"
-                controller={state.moneyController}
-                formatters={amountFormatters}
-                onChanged={actions.onMoneyChanged}
-                width={MONEY_FIELD_WIDTH}
-              />
-              <View style={styles.dollar}>
-                <Icon name="dollar" size={theme.iconSize} color={theme.colors.text} />
-              </View>
-            </View>
-          </MyBox>
-        </MyBox>
-        <View style={styles.space} />
-      </>
-    ),
-    [state.moneyController, actions],
-  );
+  const calculate = () => {
+    const texts = textsOf(state);
+    for (const line of traceOf(texts)) debugLog.line(line);
+    calculation.read(texts);
+  };
 
-  const button = useMemo(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={calculateLabel}
-        onPress={actions.onCalculate}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
-      </Pressable>
-    ),
-    [actions],
-  );
+  const onFieldChanged = (controller: TextController) => (text: string) => {
+    setZero(controller, text);
+    calculate();
+  };
 
-  const result = '$ ' + groupForDisplay(twoDecimalText(state.zakatAmount));
+  const onCalculate = () => {
+    debugLog.line('object');
+    calculate();
+  };
 
   return (
     <View style={styles.page}>
-      {moneySection}
+      <View style={styles.heading}>
+        <Image
+          source={require('../../assets/money-bag.png')}
+          accessible={false}
+          style={styles.picture}
+        />
+        <MyText text={moneyHeading} preset="heading" />
+      </View>
+      <MyBox
+        height={theme.rowHeight.tile}
+        width={Infinity}
+        radius={theme.radius.xs}
+        borderWidth={theme.borderWidth.thick}
+      >
+        <MyBox
+          height={MONEY_INNER_HEIGHT}
+          width={Infinity}
+          radius={theme.radius.xs}
+          borderWidth={theme.borderWidth.thin}
+        >
+          <View style={styles.moneyRow}>
+            <MyTextField
+              accessibilityLabel="Waliigala Maallaqa qabduu"
+              controller={state.moneyController}
+              formatters={amountFormatters}
+              onChanged={onFieldChanged(state.moneyController)}
+              width={MONEY_FIELD_WIDTH}
+            />
+            <View style={styles.dollar}>
+              <Icon name="dollar" size={theme.iconSize} color={theme.colors.text} />
+            </View>
+          </View>
+        </MyBox>
+      </MyBox>
+      <View style={styles.space} />
       <MetalSection
         heading={goldHeading}
         picture={require('../../assets/gold.png')}
         metalKind={GOLD}
         priceController={state.goldPriceController}
         weightController={state.goldWeightController}
-        total={state.goldTotal}
-        onPriceChanged={actions.onGoldPriceChanged}
-        onWeightChanged={actions.onGoldWeightChanged}
+        calculation={calculation}
+        total={goldTotal}
+        onPriceChanged={onFieldChanged(state.goldPriceController)}
+        onWeightChanged={onFieldChanged(state.goldWeightController)}
       />
       <MetalSection
         heading={silverHeading}
@@ -230,17 +169,20 @@ export function CalculatorSCreen() {
         metalKind={SILVER}
         priceController={state.silverPriceController}
         weightController={state.silverWeightController}
-        total={state.silverTotal}
-        onPriceChanged={actions.onSilverPriceChanged}
-        onWeightChanged={actions.onSilverWeightChanged}
+        calculation={calculation}
+        total={silverTotal}
+        onPriceChanged={onFieldChanged(state.silverPriceController)}
+        onWeightChanged={onFieldChanged(state.silverWeightController)}
       />
-      {button}
-      <FigureBox
-        text={result}
-        height={theme.rowHeight.tile}
-        borderWidth={theme.borderWidth.thick}
-      />
-      <SettledAnnouncement text={result} />
+      <MyPressable
+        preset="raisedAccent"
+        accessibilityLabel={calculateLabel}
+        onPress={onCalculate}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
+      </MyPressable>
+      <ZakatResult calculation={calculation} />
     </View>
   );
 }
@@ -254,54 +196,66 @@ interface MetalSectionProps {
   metalKind: number;
   priceController: TextController;
   weightController: TextController;
-  /** The metal's value as a two-decimal text. */
-  total: string;
+  calculation: Calculation;
+  /** Picks the metal's value out of the totals. */
+  total: (totals: Totals) => string;
   onPriceChanged: (text: string) => void;
   onWeightChanged: (text: string) => void;
 }
 
 /**
- * A collapsible section headed by a metal's picture and name. Memoised: an edit of the other
- * metal or of the money leaves it as it is. The controllers stay with the page; the row is
- * built each time the section opens.
+ * A collapsible section headed by a metal's picture and name. The controllers stay with the
+ * page; the row mounts each time the section opens.
  */
-const MetalSection = memo(function MetalSection({
-  heading,
-  picture,
-  metalKind,
-  priceController,
-  weightController,
-  total,
-  onPriceChanged,
-  onWeightChanged,
-}: MetalSectionProps) {
-  const title = useMemo(
-    () => (
-      <View style={styles.heading}>
-        <Image source={picture} accessible={false} style={styles.picture} />
-        <MyText text={heading} preset="heading" />
-      </View>
-    ),
-    [heading, picture],
-  );
+function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
   return (
     <View style={styles.section}>
-      <ExpansionTile accessibilityLabel={heading.trim()} title={title}>
-        {() => (
-          <ObjectMeasureWidget
-            priceController={priceController}
-            weightController={weightController}
-            totalText={groupForDisplay(total)}
-            metalKind={metalKind}
-            onPriceChanged={onPriceChanged}
-            onWeightChanged={onWeightChanged}
-            formatters={amountFormatters}
-          />
-        )}
+      <ExpansionTile
+        accessibilityLabel={heading.trim()}
+        title={
+          <View style={styles.heading}>
+            <Image source={picture} accessible={false} style={styles.picture} />
+            <MyText text={heading} preset="heading" />
+          </View>
+        }
+      >
+        {() => <MetalRow {...row} />}
       </ExpansionTile>
     </View>
   );
-});
+}
+
+type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
+
+/** The metal's row, with its value derived from the last calculation at render. */
+function MetalRow({ calculation, total, ...row }: MetalRowProps) {
+  return (
+    <ObjectMeasureWidget
+      {...row}
+      totalText={groupForDisplay(useTotal(calculation, total))}
+      formatters={amountFormatters}
+    />
+  );
+}
+
+const goldTotal = (totals: Totals) => totals.goldTotal;
+const silverTotal = (totals: Totals) => totals.silverTotal;
+const zakatAmount = (totals: Totals) => totals.zakatAmount;
+
+/** "$ " and the zakat due, from the last calculation at render, and told to a screen reader. */
+function ZakatResult({ calculation }: { calculation: Calculation }) {
+  const result = '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
+  return (
+    <>
+      <FigureBox
+        text={result}
+        height={theme.rowHeight.tile}
+        borderWidth={theme.borderWidth.thick}
+      />
+      <SettledAnnouncement text={result} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   page: {
@@ -329,15 +283,7 @@ const styles = StyleSheet.create({
     marginVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
-    borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.accent,
-    elevation: 2,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
-  buttonPressed: { backgroundColor: theme.colors.accentDark },
   buttonLabel: {
     ...theme.text.button,
     color: theme.colors.onAccent,

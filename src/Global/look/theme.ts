@@ -30,35 +30,59 @@ const text = {
 } as const satisfies Record<string, TextStyle>;
 
 /**
+ * Every colour the app shows, named by what it is. The theme's colours below name each by
+ * its purpose; a colour two purposes share is one value here, so it cannot drift apart.
+ */
+const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  grey900: '#1F1F1F',
+  grey800: '#333333',
+  grey600: '#6B6B6B',
+  grey500: '#858585',
+  grey200: '#E0E0E0',
+  // The brand's deep orange: white on it, and it on white, read at 5.41:1, above the 4.5:1
+  // that text of body size needs, and still 4.83:1 on its own pressed tint; lighter oranges
+  // fall below.
+  orange600: '#B04C00',
+  orange700: '#8F4200',
+  orange50: '#FFF8F0',
+} as const;
+
+/** `colour` (a '#RRGGBB' of the palette) laid on at `alpha`. */
+function translucent(colour: string, alpha: number): string {
+  const n = parseInt(colour.slice(1), 16);
+  return `rgba(${n >> 16}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/**
  * The one place for colours, sizes and type; pages take every colour and size from here. A
  * size that only one page or element uses stands beside it instead, under a name.
  */
 export const theme = {
   colors: {
-    // A deep orange: white on it, and it on white, read at 5.41:1, above the 4.5:1 that text
-    // of body size needs, and still 4.83:1 on the pressed tint; lighter oranges fall below.
-    accent: '#B04C00',
-    accentDark: '#8F4200',
-    onAccent: '#FFFFFF',
-    background: '#FFFFFF',
-    surface: '#FFFFFF',
-    text: '#1F1F1F',
-    textMuted: '#6B6B6B',
+    accent: palette.orange600,
+    accentDark: palette.orange700,
+    onAccent: palette.white,
+    background: palette.white,
+    surface: palette.white,
+    text: palette.grey900,
+    textMuted: palette.grey600,
     // Frames that show where a field, tile or section is: 3.69:1 on white, above 3:1.
-    border: '#858585',
-    tableBorder: '#333333',
-    barInactive: '#6B6B6B',
-    barActive: '#B04C00',
-    barBackground: '#FFFFFF',
-    divider: '#E0E0E0',
-    pressed: 'rgba(176, 76, 0, 0.08)',
-    focusRing: '#B04C00',
-    splashBackground: '#FFFFFF',
-    buttonFace: '#FFF8F0',
-    shadow: '#000000',
-    wheelFade: `rgba(255, 255, 255, ${WHEEL_VEIL})`,
+    border: palette.grey500,
+    tableBorder: palette.grey800,
+    barInactive: palette.grey600,
+    barActive: palette.orange600,
+    barBackground: palette.white,
+    divider: palette.grey200,
+    pressed: translucent(palette.orange600, 0.08),
+    focusRing: palette.orange600,
+    splashBackground: palette.white,
+    buttonFace: palette.orange50,
+    shadow: palette.black,
+    wheelFade: translucent(palette.white, WHEEL_VEIL),
     // The same veil as the browser's mask: what of the items beside the band shows through.
-    wheelFadeMask: `rgba(0, 0, 0, ${1 - WHEEL_VEIL})`,
+    wheelFadeMask: translucent(palette.black, 1 - WHEEL_VEIL),
   },
   spacing: {
     xxs: 2,
