@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { comparisonRows, definitionEntries } from '../src/Screens/hiikkaa_zakaa_entries';
 import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
 import { moneyMetalsEntries } from '../src/Screens/zakaa_fi_meeta_entries';
-import { pages, topicPages } from '../src/page_records';
+import { pages, topicPages } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
 import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
 import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
-import { pages, type TopicPage } from '../src/page_records';
+import { pages, type TopicPage } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

@@ -15,8 +15,8 @@ import {
   type App,
   type AppOptions,
 } from './harness';
-import { LOAD_FAILED } from '../src/load_failed';
-import { pages, topicPages } from '../src/page_records';
+import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
+import { pages, topicPages } from '../src/shell/page_records';
 import { CONTENT_HASHED, startServer } from './server';
 
 declare global {

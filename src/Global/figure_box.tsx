@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyBox } from './box';
-import { MyText } from './texts';
+import { MyText } from './text';
 import { theme } from './look/theme';
 
 export interface FigureBoxProps {

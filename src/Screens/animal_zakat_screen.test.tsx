@@ -2,9 +2,9 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import { MyApp } from '../my_app';
+import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../page_records';
+import { pages } from '../shell/page_records';
 import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
 import { listIn } from '../test_utils/wheel_list';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { pageNames, pages, type PageName, type PageRecord } from './page_records';
-import { CalculatorSCreen } from './Screens/calculator_screen';
+import { CalculatorSCreen } from '../Screens/calculator_screen';
 import {
   AnimalZakatScreen,
   ContactUsScreen,
@@ -12,7 +12,7 @@ import {
   ZakaaBeyladaa,
   ZakaaMeetaa,
   ZakaaMidhanee,
-} from './later_pages';
+} from '../lazy_pages/later_pages';
 
 /**
  * The ten pages by page index, made afresh on every build of the shell; `show` is how a

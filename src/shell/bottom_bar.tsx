@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './Global/look/icon';
-import { spaceActivates } from './Global/access/space_key';
-import { theme } from './Global/look/theme';
-import { barRoles } from './Navigation/bar_roles';
-import { useScreenInsets } from './Navigation/safe_area';
+import { Icon } from '../Global/look/icon';
+import { spaceActivates } from '../Global/access/space_key';
+import { theme } from '../Global/look/theme';
+import { barRoles } from '../Navigation/bar_roles';
+import { useScreenInsets } from '../Navigation/safe_area';
 import { barPages } from './page_records';
 
 /** An item's height at the default text size; larger text lets it grow. */

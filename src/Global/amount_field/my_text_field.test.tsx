@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { editingValue } from './amount_field/editing_value';
-import { NumericTextFormatter } from './amount_field/numeric_text_formatter';
-import { TextController } from './amount_field/text_controller';
-import { MyTextField } from './texts';
+import { editingValue } from './editing_value';
+import { NumericTextFormatter } from './numeric_text_formatter';
+import { TextController } from './text_controller';
+import { MyTextField } from './my_text_field';
 
 const formatters = [new NumericTextFormatter()];
 

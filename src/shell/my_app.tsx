@@ -3,11 +3,11 @@ import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
-import { theme } from './Global/look/theme';
-import { KeyboardRoom } from './Navigation/keyboard_room';
-import { useBackRule } from './Navigation/page_stack';
-import { PageTitle } from './Navigation/page_title';
-import { useScreenInsets } from './Navigation/safe_area';
+import { theme } from '../Global/look/theme';
+import { KeyboardRoom } from '../Navigation/keyboard_room';
+import { useBackRule } from '../Navigation/page_stack';
+import { PageTitle } from '../Navigation/page_title';
+import { useScreenInsets } from '../Navigation/safe_area';
 import { isTopicPage, pages, pageTitles } from './page_records';
 import { PageBody } from './page_body';
 import { buildPages } from './page_table';

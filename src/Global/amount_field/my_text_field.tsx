@@ -1,7 +1,6 @@
 import { memo, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
@@ -14,24 +13,13 @@ import {
   composedSpan,
   type EditingValue,
   type TextSelection,
-} from './amount_field/editing_value';
-import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
-import type { TextController } from './amount_field/text_controller';
-import { FieldFrame } from './amount_field/field_frame';
-import { keptStyle } from './look/kept_style';
-import { caretStyle, proposedSelection, useComposition } from './amount_field/text_field_platform';
-import { theme } from './look/theme';
-
-/** A bold text in one of the theme's text presets; "\n" in `text` starts a new line. */
-export interface MyTextProps {
-  text: string;
-  preset: 'heading' | 'large' | 'small';
-}
-
-// Memoised, so that a page rebuilt for one changed number redraws only the texts that change.
-export const MyText = memo(function MyText({ text, preset }: MyTextProps) {
-  return <Text style={[styles.text, presets[preset]]}>{text}</Text>;
-});
+} from './editing_value';
+import type { TextInputFormatter } from './numeric_text_formatter';
+import type { TextController } from './text_controller';
+import { FieldFrame } from './field_frame';
+import { keptStyle } from '../look/kept_style';
+import { caretStyle, proposedSelection, useComposition } from './text_field_platform';
+import { theme } from '../look/theme';
 
 /** A one-line input field whose text lives in `controller`, rewritten by `formatters`. */
 export interface MyTextFieldProps {
@@ -155,7 +143,6 @@ function fieldWidth(width: number): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: 'bold', color: theme.colors.text },
   field: {
     ...theme.text.field,
     color: theme.colors.text,
@@ -174,5 +161,3 @@ const styles = StyleSheet.create({
 });
 
 const caret = StyleSheet.create({ caret: caretStyle }).caret;
-// Made once, as the kept styles are: the web build finds them in its cache on every build.
-const presets = StyleSheet.create(theme.text);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NumericTextFormatter } from './amount_field/numeric_text_formatter';
-import { TextController } from './amount_field/text_controller';
-import { MyTextField } from './texts';
+import { NumericTextFormatter } from './numeric_text_formatter';
+import { TextController } from './text_controller';
+import { MyTextField } from './my_text_field';
 
 // React Native's own field, not the preset's stand-in: it is the one that decides, in a layout
 // effect after every render, whether to send the phone a text and a selection to apply.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pages } from './page_records';
+import { pages } from '../shell/page_records';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
-import { barRoles } from './Navigation/bar_roles';
+import { barRoles } from '../Navigation/bar_roles';
 
 beforeEach(() => {
   jest.useFakeTimers();

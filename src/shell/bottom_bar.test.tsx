@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
-import { barRoles } from './Navigation/bar_roles';
+import { barRoles } from '../Navigation/bar_roles';
 import { barPages } from './page_records';
-import { iosTraits } from './test_utils/ios_traits';
-import { barItems } from './test_utils/shell_parts';
+import { iosTraits } from '../test_utils/ios_traits';
+import { barItems } from '../test_utils/shell_parts';
 
 const onIos = Platform.OS === 'ios' ? it : it.skip;
 const onAndroid = Platform.OS === 'android' ? it : it.skip;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from './Global/look/theme';
+import { theme } from '../Global/look/theme';
 import { LOAD_FAILED } from './load_failed';
 
 /** A module fetched on first need, once; a failed fetch is tried again on the next need. */

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from './Global/look/theme';
-import { MyApp } from './my_app';
-import { AppRoot } from './Navigation/page_stack';
+import { theme } from '../Global/look/theme';
+import { MyApp } from '../shell/my_app';
+import { AppRoot } from '../Navigation/page_stack';
 import { SplashPicture } from './splash_picture';
 
 export const SPLASH_DELAY_MS = 5000;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { ANNOUNCE_PAUSE_MS } from './Global/access/settled_announcement';
-import { MyApp } from './my_app';
-import { barPages, topicPages } from './page_records';
-import { AppRoot } from './Navigation/page_stack';
-import { CalculatorSCreen } from './Screens/calculator_screen';
-import { barRoles } from './Navigation/bar_roles';
+import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
+import { MyApp } from '../shell/my_app';
+import { barPages, topicPages } from '../shell/page_records';
+import { AppRoot } from '../Navigation/page_stack';
+import { CalculatorSCreen } from '../Screens/calculator_screen';
+import { barRoles } from '../Navigation/bar_roles';
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);
