@@ -6,7 +6,6 @@ import {
   useEffectEvent,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
@@ -18,7 +17,7 @@ import { dropEntry, goBack, pushEntry, resetHistoryState } from './browser_histo
 import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
 import { focusTitle } from './title_focus';
-import type { BackRule } from './page_stack_types';
+import type { AppRootProps, BackRule, PageStackModule } from './page_stack_types';
 
 export type { BackRule } from './page_stack_types';
 export type { Place, PushedPage } from '../Global/place';
@@ -39,11 +38,6 @@ const PlaceContext = createContext<Place | null>(null);
 const TRANSITION_MS = 260;
 
 let lastLayerKey = 0;
-
-export interface AppRootProps {
-  /** The content of the bottom route: replaced in place, never pushed. */
-  home: ReactNode;
-}
 
 /**
  * The application root on the web: the browser's history is the stack. The bottom route
@@ -238,3 +232,5 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
   },
 });
+
+({ AppRoot, usePlace, useBackRule }) satisfies PageStackModule;

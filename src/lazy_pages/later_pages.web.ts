@@ -1,4 +1,5 @@
 import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
+import type { LaterPagesModule } from './later_pages_types';
 
 // Every page but the calculator comes in a file of its own, fetched once the calculator is on
 // screen: the first view waits for none of it, and by the time a user taps another page the
@@ -98,3 +99,16 @@ export function preloadLaterPages(onArrived?: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+({
+  HomeScreen,
+  FAQScreen,
+  ContactUsScreen,
+  AnimalZakatScreen,
+  HiikkaaZakaa,
+  QuestionScreen,
+  ZakaaBeyladaa,
+  ZakaaMeetaa,
+  ZakaaMidhanee,
+  preloadLaterPages,
+}) satisfies LaterPagesModule;

@@ -1,12 +1,6 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment } from 'react';
 
-export interface PageBodyProps {
-  pageIndex: number;
-  /** Every page by page index, the same elements from one change of page to the next. */
-  pages: readonly ReactElement[];
-  /** The scrolling body that holds a page. */
-  frame: (page: ReactElement) => ReactElement;
-}
+import type { PageBodyModule, PageBodyProps } from './page_body_types';
 
 /** The body of the shell: the page shown, in its scrolling frame. */
 export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
@@ -15,3 +9,5 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
   // makes a change of page discard the old page and its state.
   return <Fragment key={pageIndex}>{frame(pages[pageIndex])}</Fragment>;
 }
+
+({ PageBody }) satisfies PageBodyModule;

@@ -1,7 +1,7 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 
 import { pages as pageRecords } from './page_records';
-import type { PageBodyProps } from './page_body';
+import type { PageBodyModule, PageBodyProps } from './page_body_types';
 import { preloadLaterPages } from '../lazy_pages/later_pages';
 
 /**
@@ -47,3 +47,5 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
     </>
   );
 }
+
+({ PageBody }) satisfies PageBodyModule;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { theme } from '../Global/look/theme';
+import type { SplashPictureModule } from './splash_picture_types';
 
 // The phone's launch screen shows this same picture on the same background (app.json). Held
 // until the picture is drawn, it leaves no empty frame between the tap on the icon and the
@@ -38,3 +39,5 @@ const styles = StyleSheet.create({
     aspectRatio: theme.splashPicture.width / theme.splashPicture.height,
   },
 });
+
+({ SplashPicture }) satisfies SplashPictureModule;

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import type { SplashPictureModule } from './splash_picture_types';
+
 // The page paints the splash picture itself, before any script has arrived
 // (public/index.html, both in the export and in the development server). Moving that very
 // element into the app's splash keeps it where it stands, with nothing to load or draw
@@ -21,3 +23,5 @@ export function SplashPicture() {
     />
   );
 }
+
+({ SplashPicture }) satisfies SplashPictureModule;

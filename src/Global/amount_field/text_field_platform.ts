@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
+import type { CompositionHandlers, TextFieldPlatformModule } from './text_field_platform_types';
 
 /**
  * The selection that an edit proposes. Phones report the caret in a separate event whose
@@ -24,13 +25,6 @@ export function proposedSelection(
 /** Phones colour the caret through the field's own props. */
 export const caretStyle: TextStyle = {};
 
-/** What the field does when an input method opens and commits a composition. */
-export interface CompositionHandlers {
-  onStart: () => void;
-  /** The committed text, and the caret where the input method left it. */
-  onEnd: (text: string, selection: TextSelection) => void;
-}
-
 /**
  * Phones keep the input method's composing span inside the native field, and React Native
  * reports the text once it is the field's: nothing to do here.
@@ -39,3 +33,5 @@ export function useComposition(
   _field: RefObject<TextInput | null>,
   _handlers: CompositionHandlers,
 ): void {}
+
+({ proposedSelection, caretStyle, useComposition }) satisfies TextFieldPlatformModule;

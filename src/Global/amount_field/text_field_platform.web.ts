@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
+import type { CompositionHandlers, TextFieldPlatformModule } from './text_field_platform_types';
 import { theme } from '../look/theme';
 
 interface InputNode {
@@ -39,13 +40,6 @@ export const caretStyle = {
   outlineColor: theme.colors.accent,
 } as TextStyle;
 
-/** What the field does when an input method opens and commits a composition. */
-export interface CompositionHandlers {
-  onStart: () => void;
-  /** The committed text, and the caret where the input method left it. */
-  onEnd: (text: string, selection: TextSelection) => void;
-}
-
 /**
  * A browser's input method (a phone keyboard with suggestions, a desktop one) writes its
  * composition into the <input> itself, with an input event at every step. Text written back
@@ -76,3 +70,5 @@ export function useComposition(
     };
   }, [field]);
 }
+
+({ proposedSelection, caretStyle, useComposition }) satisfies TextFieldPlatformModule;

@@ -12,7 +12,7 @@ import {
 import { theme } from '../look/theme';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
-import type { WheelPickerProps } from './wheel_types';
+import type { WheelPickerModule, WheelPickerProps } from './wheel_types';
 
 export type { WheelPickerProps } from './wheel_types';
 
@@ -106,3 +106,5 @@ const styles = StyleSheet.create({
   top: { top: 0 },
   bottom: { bottom: 0 },
 });
+
+({ WheelPicker }) satisfies WheelPickerModule;
