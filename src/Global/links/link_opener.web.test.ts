@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { canOpenLink, openLink } from './link_opener.web';
 
 let windowOpen: jest.SpyInstance;
