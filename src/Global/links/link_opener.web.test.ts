@@ -1,4 +1,4 @@
-import { canOpenLink, openLink } from './link_opener.web';
+import { canOpenLink, openLink } from './link_opener';
 
 let windowOpen: jest.SpyInstance;
 
