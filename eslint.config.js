@@ -39,7 +39,9 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'coverage/*', '.expo/*', 'test-results/*'],
+    // Expo's config gives `*.web.*` files the browser's globals, which would have ESLint parse
+    // tsconfig.web.json as a script.
+    ignores: ['dist/*', 'coverage/*', '.expo/*', 'test-results/*', 'tsconfig.*.json'],
   },
   {
     // Build scripts, test tooling and the benchmark run in Node.

@@ -1,5 +1,6 @@
 // Component tests run once as Android and once as iOS, so that each platform's own files
-// (`*.android.tsx`, `*.ios.tsx`) are the ones resolved and exercised.
+// (`*.android.tsx`, `*.ios.tsx`) are the ones resolved and exercised; the browser's tests
+// (`*.web.test.tsx`) run in a project of their own, as the web export resolves its files.
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 
 // Yoga's npm build, which the layout tests run, ships as an ES module only; Jest runs
@@ -14,7 +15,7 @@ const transformIgnorePatterns = presetIgnored.map((pattern) =>
  * default preset, no Babel preset: with no Babel config file in the project it would leave
  * React Native's Flow types in place, so the Expo preset is named here.
  */
-const platform = (name) => ({
+const platform = (name, plugins = []) => ({
   preset: `jest-expo/${name}`,
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns,
@@ -24,6 +25,7 @@ const platform = (name) => ({
       {
         caller: { name: 'metro', bundler: 'metro', platform: name },
         presets: ['babel-preset-expo'],
+        plugins,
       },
     ],
   },
@@ -34,12 +36,26 @@ module.exports = {
   // Jest's default 5 s, which says nothing about the app.
   testTimeout: 30000,
   projects: [
-    { ...platform('ios'), testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.'] },
+    {
+      ...platform('ios'),
+      testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.', '\\.web\\.test\\.'],
+    },
     {
       ...platform('android'),
-      // Pure logic and the browser's files behave the same whichever phone runs the tests.
+      // Pure logic behaves the same whichever phone runs the tests.
       testMatch: ['**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.ios\\.test\\.', '\\.web\\.test\\.'],
+    },
+    {
+      // The browser's files under react-native-web in jsdom, as the web export bundles them.
+      // The bundler splits an `import()` into a lazy chunk; Jest, which runs CommonJS, takes it
+      // as a require in a promise.
+      ...platform('web', ['@babel/plugin-transform-dynamic-import']),
+      // The preset maps `react-native` to react-native-web after a pattern of React Native's
+      // own that catches it first; named here, the mapping comes first.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      testPathIgnorePatterns: ignored,
     },
   ],
 };

@@ -2,7 +2,7 @@
 // history would replay old keystrokes into the regrouped text.
 import type { Locator } from 'playwright-core';
 
-import { pages } from '../src/page_records';
+import { pages } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { pages } from '../src/page_records';
+import { pages } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

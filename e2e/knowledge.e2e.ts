@@ -5,7 +5,7 @@ import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
 import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
 import { moneyMetalsEntries } from '../src/Screens/zakaa_fi_meeta_entries';
 import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
-import { pages, topicPages, type TopicPage } from '../src/page_records';
+import { pages, topicPages, type TopicPage } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

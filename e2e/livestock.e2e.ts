@@ -7,7 +7,7 @@ import {
   kindLabels,
   sheepGoatList,
 } from '../src/Screens/livestock_schedule';
-import { pages } from '../src/page_records';
+import { pages } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

@@ -28,11 +28,11 @@ const steps: (() => unknown)[] = [
   // native-module layer too (about 5 KB gzip), which nothing in the browser calls.
   () => require('expo/src/launch/registerRootComponent'),
   () => require('./Navigation/page_stack'),
-  () => require('./Global/texts'),
+  () => require('./Global/amount_field/my_text_field'),
   () => require('./Screens/calculator_screen'),
-  () => require('./bottom_bar'),
-  () => require('./my_app'),
-  () => require('./splash_screen'),
+  () => require('./shell/bottom_bar'),
+  () => require('./shell/my_app'),
+  () => require('./start/splash_screen'),
 ];
 
 /**
@@ -52,7 +52,8 @@ export function main() {
       default: typeof import('expo').registerRootComponent;
     };
     const { startTransition } = require('react') as typeof import('react');
-    const { SplashScreen } = require('./splash_screen') as typeof import('./splash_screen');
+    const { SplashScreen } =
+      require('./start/splash_screen') as typeof import('./start/splash_screen');
     // As a transition the first build, too, yields to the browser every few milliseconds.
     startTransition(() => registerRootComponent(SplashScreen));
   };

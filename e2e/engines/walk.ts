@@ -5,7 +5,7 @@ import path from 'node:path';
 import { camelList } from '../../src/Screens/livestock_schedule';
 import { zakatAlFitrEntries } from '../../src/Screens/question_screen_entries';
 import { livestockEntries } from '../../src/Screens/zakaa_beyladaa_entries';
-import { pages, type MainPage, type TopicPage } from '../../src/page_records';
+import { pages, type MainPage, type TopicPage } from '../../src/shell/page_records';
 import { startServer } from '../server';
 import type { Driver, EngineName, PageQuery, Point } from './driver';
 import { sleep, until } from './processes';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyApp } from '../my_app';
+import { MyApp } from '../shell/my_app';
 import { hostParent } from '../test_utils/host_parent';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../page_records';
+import { pages } from '../shell/page_records';
 import { MyExpansion } from './expansion';
 import { theme } from './look/theme';
 import { barRoles } from '../Navigation/bar_roles';

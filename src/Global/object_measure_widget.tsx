@@ -5,7 +5,8 @@ import { allSides, MyBox } from './box';
 import { FigureBox } from './figure_box';
 import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
-import { MyText, MyTextField } from './texts';
+import { MyTextField } from './amount_field/my_text_field';
+import { MyText } from './texts';
 import { theme } from './look/theme';
 
 export const priceLabel = 'Value ($/g) / Gatii ($/g)\nGatii giraama tokkoo';

@@ -5,14 +5,14 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../Global/access/reduced_motion';
 import { theme } from '../Global/look/theme';
 import type { Place, PushedPage } from '../Global/place';
-import type { BackRule } from './page_stack_types';
+import type { AppRootProps, BackRule, PageStackModule } from './page_stack_types';
 
 export type { BackRule } from './page_stack_types';
 export type { Place } from '../Global/place';
@@ -24,11 +24,6 @@ const Stack = createNativeStackNavigator<Routes>();
 // Elements are not serialisable route params; the route carries an id into this table.
 const pushedPages = new Map<number, PushedPage>();
 let nextId = 1;
-
-export interface AppRootProps {
-  /** The content of the bottom route: replaced in place, never pushed. */
-  home: ReactNode;
-}
 
 /** The application root: the platform's native stack, with `home` as its bottom route. */
 export function AppRoot({ home }: AppRootProps) {
@@ -115,3 +110,5 @@ export function useBackRule(rule: BackRule) {
     };
   }, [navigation]);
 }
+
+({ AppRoot, usePlace, useBackRule }) satisfies PageStackModule;

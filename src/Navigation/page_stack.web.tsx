@@ -6,7 +6,6 @@ import {
   useEffectEvent,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
@@ -19,7 +18,7 @@ import { createBrowserHistory, type BrowserHistory } from './browser_history';
 import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
 import { focusTitle } from './title_focus';
-import type { BackRule } from './page_stack_types';
+import type { AppRootProps, BackRule, PageStackModule } from './page_stack_types';
 
 export type { BackRule } from './page_stack_types';
 export type { Place, PushedPage } from '../Global/place';
@@ -46,11 +45,6 @@ const StackContext = createContext<Stack | null>(null);
 const TRANSITION_MS = 260;
 
 let lastLayerKey = 0;
-
-export interface AppRootProps {
-  /** The content of the bottom route: replaced in place, never pushed. */
-  home: ReactNode;
-}
 
 /**
  * The application root on the web: the browser's history is the stack. The bottom route
@@ -252,3 +246,5 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
   },
 });
+
+({ AppRoot, usePlace, useBackRule }) satisfies PageStackModule;

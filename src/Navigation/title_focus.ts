@@ -1,5 +1,7 @@
 import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
 
+import type { TitleFocusModule } from './title_focus_types';
+
 /**
  * Phones have no keyboard focus to move; the screen reader's cursor goes to the new page's
  * title, so that it reads the page from its start.
@@ -8,3 +10,5 @@ export function focusTitle(title: Text | null) {
   const handle = title ? findNodeHandle(title) : null;
   if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
+
+({ focusTitle }) satisfies TitleFocusModule;

@@ -1,5 +1,7 @@
 import type { Text } from 'react-native';
 
+import type { TitleFocusModule } from './title_focus_types';
+
 /**
  * After a change of page the keyboard would stay on the control that made it, or fall back
  * to the document's start; the title is where a keyboard or screen-reader user starts
@@ -23,3 +25,5 @@ export function focusTitle(title: Text | null) {
     }),
   );
 }
+
+({ focusTitle }) satisfies TitleFocusModule;

@@ -10,9 +10,9 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
 
-import { MyApp } from '../my_app';
+import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../page_records';
+import { pages } from '../shell/page_records';
 import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
 import { listIn } from '../test_utils/wheel_list';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { MyApp } from '../my_app';
+import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../page_records';
+import { pages } from '../shell/page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
 import { barRoles } from '../Navigation/bar_roles';
 import { barItems } from '../test_utils/shell_parts';

@@ -15,7 +15,8 @@ import {
 import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
 import { SettledAnnouncement } from '../Global/access/settled_announcement';
 import { TextController } from '../Global/amount_field/text_controller';
-import { MyText, MyTextField } from '../Global/texts';
+import { MyTextField } from '../Global/amount_field/my_text_field';
+import { MyText } from '../Global/texts';
 import { theme } from '../Global/look/theme';
 import {
   createCalculation,

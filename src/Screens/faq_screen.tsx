@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../Global/look/theme';
 import { TopicBox } from '../Global/topic_box';
-import { pages } from '../page_records';
+import { pages } from '../shell/page_records';
 
 export interface FAQScreenProps {
   onDefinition: () => void;

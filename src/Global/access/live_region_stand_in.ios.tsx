@@ -1,3 +1,4 @@
+import type { LiveRegionStandInModule } from './live_region_stand_in_types';
 import { SettledAnnouncement } from './settled_announcement';
 
 /**
@@ -8,3 +9,5 @@ import { SettledAnnouncement } from './settled_announcement';
 export function LiveRegionStandIn({ text }: { text: string }) {
   return <SettledAnnouncement text={text} />;
 }
+
+({ LiveRegionStandIn }) satisfies LiveRegionStandInModule;

@@ -1,3 +1,5 @@
+import type { LiveRegionStandInModule } from './live_region_stand_in_types';
+
 /**
  * What stands in for a live region where the platform has none. Android's TalkBack and the
  * browser's screen readers hear a change of the text that carries
@@ -6,3 +8,5 @@
 export function LiveRegionStandIn(_props: { text: string }) {
   return null;
 }
+
+({ LiveRegionStandIn }) satisfies LiveRegionStandInModule;

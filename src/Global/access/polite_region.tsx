@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { PoliteRegionModule } from './polite_region_types';
+
 /**
  * Phones announce through the screen reader's own queue, after what it is reading: iOS has
  * no live regions, and Android's would need a view on screen.
@@ -11,3 +13,5 @@ export function PoliteRegion({ text }: { text: string | null }) {
   }, [text]);
   return null;
 }
+
+({ PoliteRegion }) satisfies PoliteRegionModule;

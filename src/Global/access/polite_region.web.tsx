@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { PoliteRegionModule } from './polite_region_types';
+
 /**
  * The browser announces what changes in a polite live region; react-native-web's own
  * announcement call does nothing. The region stands in the page from the start, empty, so
@@ -26,3 +28,5 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
 });
+
+({ PoliteRegion }) satisfies PoliteRegionModule;

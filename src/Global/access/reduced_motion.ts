@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { ReducedMotionModule } from './reduced_motion_types';
+
 /** True while the phone's Reduce Motion (iOS) or Remove animations (Android) setting is on. */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
@@ -19,3 +21,5 @@ export function useReducedMotion(): boolean {
   }, []);
   return reduced;
 }
+
+({ useReducedMotion }) satisfies ReducedMotionModule;

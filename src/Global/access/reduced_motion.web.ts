@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { ReducedMotionModule } from './reduced_motion_types';
+
 const query = '(prefers-reduced-motion: reduce)';
 
 function matches(): boolean {
@@ -21,3 +23,5 @@ export function useReducedMotion(): boolean {
   }, []);
   return reduced;
 }
+
+({ useReducedMotion }) satisfies ReducedMotionModule;

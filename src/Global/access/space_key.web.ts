@@ -1,5 +1,7 @@
 import type { PressableProps } from 'react-native';
 
+import type { SpaceKeyModule } from './space_key_types';
+
 interface KeyEvent {
   key: string;
   preventDefault(): void;
@@ -18,3 +20,5 @@ export function spaceActivates(onPress: () => void): Partial<PressableProps> {
   // React Native's types lack the browser's key events that react-native-web hands on.
   return { onKeyDown } as Partial<PressableProps>;
 }
+
+({ spaceActivates }) satisfies SpaceKeyModule;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { FieldFrameProps } from './field_frame';
+import type { FieldFrameModule, FieldFrameProps } from './field_frame_types';
 
 /**
  * A browser lays out again, after every keystroke, each box from the edited <input> up to the
@@ -36,3 +36,5 @@ const styles = StyleSheet.create({
     containIntrinsicBlockSize: '1lh',
   } as unknown as TextStyle,
 });
+
+({ FieldFrame }) satisfies FieldFrameModule;

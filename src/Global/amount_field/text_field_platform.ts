@@ -8,6 +8,11 @@ import type {
 
 import type { HistoryStep } from './edit_history';
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
+import type {
+  CompositionHandlers,
+  HistoryHandlers,
+  TextFieldPlatformModule,
+} from './text_field_platform_types';
 
 /**
  * The selection that an edit proposes. Phones report the caret in a separate event whose
@@ -25,13 +30,6 @@ export function proposedSelection(
 /** Phones colour the caret through the field's own props. */
 export const caretStyle: TextStyle = {};
 
-/** What the field does when an input method opens and commits a composition. */
-export interface CompositionHandlers {
-  onStart: () => void;
-  /** The committed text, and the caret where the input method left it. */
-  onEnd: (text: string, selection: TextSelection) => void;
-}
-
 /**
  * Phones keep the input method's composing span inside the native field, and React Native
  * reports the text once it is the field's: nothing to do here.
@@ -48,12 +46,6 @@ export function historyStepOfChange(
   return null;
 }
 
-/** What the field does when the user asks to undo or redo an edit. */
-export interface HistoryHandlers {
-  onUndo: () => void;
-  onRedo: () => void;
-}
-
 /**
  * Phones send no undo keys to the JavaScript: a hardware keyboard's undo, and iOS's shake or
  * three-finger undo, act inside the native field and reach the field as an edit, which the
@@ -63,3 +55,10 @@ export function useHistoryKeys(
   _field: RefObject<TextInput | null>,
   _handlers: HistoryHandlers,
 ): void {}
+({
+  proposedSelection,
+  caretStyle,
+  useComposition,
+  historyStepOfChange,
+  useHistoryKeys,
+}) satisfies TextFieldPlatformModule;

@@ -8,6 +8,11 @@ import type {
 
 import { historyStepOfInput, historyStepOfKey, type HistoryStep } from './edit_history';
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
+import type {
+  CompositionHandlers,
+  HistoryHandlers,
+  TextFieldPlatformModule,
+} from './text_field_platform_types';
 import { theme } from '../look/theme';
 
 interface InputNode {
@@ -39,13 +44,6 @@ export const caretStyle = {
   caretColor: theme.colors.accent,
   outlineColor: theme.colors.accent,
 } as TextStyle;
-
-/** What the field does when an input method opens and commits a composition. */
-export interface CompositionHandlers {
-  onStart: () => void;
-  /** The committed text, and the caret where the input method left it. */
-  onEnd: (text: string, selection: TextSelection) => void;
-}
 
 /**
  * A browser's input method (a phone keyboard with suggestions, a desktop one) writes its
@@ -89,12 +87,6 @@ export function historyStepOfChange(
   return historyStepOfInput((event.nativeEvent as unknown as { inputType?: string }).inputType);
 }
 
-/** What the field does when the user asks to undo or redo an edit. */
-export interface HistoryHandlers {
-  onUndo: () => void;
-  onRedo: () => void;
-}
-
 /**
  * The browser's own undo history outlives the values React writes into the <input>, and
  * replays old edits into the regrouped text: in Chromium, 1234 cleared and 56 typed, undone
@@ -129,3 +121,10 @@ export function useHistoryKeys(
     };
   }, [field]);
 }
+({
+  proposedSelection,
+  caretStyle,
+  useComposition,
+  historyStepOfChange,
+  useHistoryKeys,
+}) satisfies TextFieldPlatformModule;

@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { canOpenLink, openLink } from './link_opener.web';
+import { canOpenLink, openLink } from './link_opener';
 
 let windowOpen: jest.SpyInstance;
 

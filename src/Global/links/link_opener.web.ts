@@ -1,3 +1,5 @@
+import type { LinkOpenerModule } from './link_opener_types';
+
 /**
  * The link opener in a browser. Web links open in a new tab and e-mail links go to the
  * browser's mail handler; the social network's app link opens that page on its web site,
@@ -42,3 +44,5 @@ function mailFrame(): HTMLIFrameElement {
   document.body.append(frame);
   return frame;
 }
+
+({ canOpenLink, openLink }) satisfies LinkOpenerModule;

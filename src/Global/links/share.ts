@@ -1,9 +1,12 @@
 import { Share } from 'react-native';
 
 import type { ShareOutcome } from './share_outcome';
+import type { ShareModule } from './share_types';
 
 /** Offers `text` to other apps through the platform's share sheet, with no subject. */
 export async function shareText(text: string): Promise<ShareOutcome> {
   await Share.share({ message: text });
   return 'shared';
 }
+
+({ shareText }) satisfies ShareModule;

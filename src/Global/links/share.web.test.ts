@@ -1,4 +1,4 @@
-import { shareText } from './share.web';
+import { shareText } from './share';
 
 const ADDRESS = 'https://tolvanu.example.org';
 

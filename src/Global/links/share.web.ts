@@ -1,4 +1,5 @@
 import type { ShareOutcome } from './share_outcome';
+import type { ShareModule } from './share_types';
 
 /**
  * Offers `text` through the browser's share sheet; a browser without one (most desktop
@@ -48,3 +49,5 @@ function copyBySelection(text: string) {
     focused?.focus({ preventScroll: true });
   }
 }
+
+({ shareText }) satisfies ShareModule;

@@ -1,12 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconPaths, type IconName } from './icon_paths';
-
-export interface IconProps {
-  name: IconName;
-  size?: number;
-  color: string;
-}
+import { iconPaths } from './icon_paths';
+import type { IconModule, IconProps } from './icon_types';
 
 /** One of the app's glyphs; decorative, so screen readers skip it. */
 export function Icon({ name, size = 24, color }: IconProps) {
@@ -29,3 +24,5 @@ export function Icon({ name, size = 24, color }: IconProps) {
     </Svg>
   );
 }
+
+({ Icon }) satisfies IconModule;

@@ -1,5 +1,5 @@
 import { iconPaths } from './icon_paths';
-import type { IconProps } from './icon';
+import type { IconModule, IconProps } from './icon_types';
 
 /** The browser draws SVG itself, so the web build needs no SVG library. */
 export function Icon({ name, size = 24, color }: IconProps) {
@@ -23,3 +23,5 @@ export function Icon({ name, size = 24, color }: IconProps) {
     </svg>
   );
 }
+
+({ Icon }) satisfies IconModule;

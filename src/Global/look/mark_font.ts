@@ -2,6 +2,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { MARK_FONT } from './mark_font_name';
+import type { MarkFontModule } from './mark_font_types';
 
 // Phones load the font from the app's own assets as the app starts, seconds before the
 // splash gives way to a page that could show the mark. A load that fails leaves the mark to
@@ -31,3 +32,5 @@ export function useMarkFont(): string | undefined {
   }, [ready]);
   return ready ? MARK_FONT : undefined;
 }
+
+({ useMarkFont }) satisfies MarkFontModule;

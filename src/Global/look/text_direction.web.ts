@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { TextDirectionModule } from './text_direction_types';
+
 /**
  * For a text whose lines mix right-to-left and left-to-right scripts: each line takes its
  * direction from its own first letter. A browser would otherwise give the whole block the
@@ -8,3 +10,5 @@ import type { TextStyle } from 'react-native';
  */
 // `unicodeBidi` is a react-native-web style that React Native's types lack.
 export const directionPerLine = { unicodeBidi: 'plaintext' } as unknown as TextStyle;
+
+({ directionPerLine }) satisfies TextDirectionModule;

@@ -1,4 +1,4 @@
-import type { AdjustAccess } from './adjust_access';
+import type { AdjustAccess, AdjustAccessModule } from './adjust_access_types';
 
 /**
  * iOS: the adjustable trait alone makes VoiceOver's swipes call the view's
@@ -8,7 +8,9 @@ import type { AdjustAccess } from './adjust_access';
  * VoiceOver reads the adjustable's value itself after each swipe: a word from the app would
  * say the item twice.
  */
-export const adjustAccess = {
+export const adjustAccess: AdjustAccess = {
   actions: undefined,
   sayStep: () => {},
-} satisfies AdjustAccess;
+};
+
+({ adjustAccess }) satisfies AdjustAccessModule;

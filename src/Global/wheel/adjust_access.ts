@@ -1,12 +1,6 @@
-import { AccessibilityInfo, type AccessibilityActionInfo } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-/** What a wheel lists for the screen reader, and how it says the item a step lands on. */
-export interface AdjustAccess {
-  /** The actions the wheel's frame lists; none where the platform steps it without a list. */
-  actions: readonly AccessibilityActionInfo[] | undefined;
-  /** Run after a screen reader's step has moved the wheel to the item `text`. */
-  sayStep(text: string): void;
-}
+import type { AdjustAccess, AdjustAccessModule } from './adjust_access_types';
 
 /**
  * Android: TalkBack scrolls an adjustable view only through the actions it lists, which React
@@ -18,3 +12,5 @@ export const adjustAccess: AdjustAccess = {
   actions: [{ name: 'increment' }, { name: 'decrement' }],
   sayStep: (text) => AccessibilityInfo.announceForAccessibility(text),
 };
+
+({ adjustAccess }) satisfies AdjustAccessModule;

@@ -12,7 +12,7 @@ import { theme } from '../look/theme';
 import { adjustAccess } from './adjust_access';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
-import type { WheelPickerProps } from './wheel_types';
+import type { WheelPickerModule, WheelPickerProps } from './wheel_types';
 
 export type { WheelPickerProps } from './wheel_types';
 
@@ -107,3 +107,5 @@ const styles = StyleSheet.create({
   top: { top: 0 },
   bottom: { bottom: 0 },
 });
+
+({ WheelPicker }) satisfies WheelPickerModule;

@@ -1,15 +1,10 @@
-/**
- * @jest-environment jsdom
- */
 import { act, type ReactNode } from 'react';
 
 import { createWheelController, SETTLE_MS } from './wheel_logic';
 import type { WheelController } from './wheel_types';
-import { WheelPicker } from './wheel_picker.web';
+import { WheelPicker } from './wheel_picker';
 
 // The browser's wheel, rendered by react-native-web into a DOM that jsdom keeps.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../access/reduced_motion', () => jest.requireActual('../access/reduced_motion.web'));
 
 const H = 32;
 const items = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
@@ -22,14 +17,6 @@ interface Root {
 const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('react-dom/client');
 
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-// Expo puts a lazy `fetch` on the global object that loads native modules when first read;
-// jsdom reads every global as it tears down, after the tests, which only makes noise.
-Object.defineProperty(globalThis, 'fetch', {
-  value: undefined,
-  configurable: true,
-  writable: true,
-});
 
 // jsdom neither lays out nor scrolls: a scroll lands at once and says so, as an instant one does.
 beforeAll(() => {

@@ -15,7 +15,7 @@ import {
   SETTLE_MS,
   wheelSteps,
 } from './wheel_logic';
-import type { WheelPickerProps } from './wheel_types';
+import type { WheelPickerModule, WheelPickerProps } from './wheel_types';
 
 export type { WheelPickerProps } from './wheel_types';
 
@@ -271,3 +271,5 @@ const styles = StyleSheet.create({
   frame: { flexShrink: 1, minWidth: 0, overflow: 'hidden', borderRadius: theme.radius.sm },
   list: { flex: 1 },
 });
+
+({ WheelPicker }) satisfies WheelPickerModule;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What a page gives a wheel picker, and the controller through which it moves one. */
 
 export interface WheelPickerProps {
@@ -29,4 +31,9 @@ export interface WheelController {
   jumpTo(index: number): void;
   /** Used by the wheel: routes `jumpTo` to it until the returned function is called. */
   bind(jump: (index: number) => void): () => void;
+}
+
+/** The wheel picker pair: wheel_picker.tsx (phones) and wheel_picker.web.tsx. */
+export interface WheelPickerModule {
+  WheelPicker: (props: WheelPickerProps) => ReactNode;
 }

@@ -1,0 +1,39 @@
+import type { RefObject } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputChangeEventData,
+  TextStyle,
+} from 'react-native';
+
+import type { HistoryStep } from './edit_history';
+import type { EditingValue, TextSelection } from './editing_value';
+
+/** What the field does when an input method opens and commits a composition. */
+export interface CompositionHandlers {
+  onStart: () => void;
+  /** The committed text, and the caret where the input method left it. */
+  onEnd: (text: string, selection: TextSelection) => void;
+}
+
+/** What the field does when the user asks to undo or redo an edit. */
+export interface HistoryHandlers {
+  onUndo: () => void;
+  onRedo: () => void;
+}
+
+/** The amount field's platform pair: text_field_platform.ts and text_field_platform.web.ts. */
+export interface TextFieldPlatformModule {
+  proposedSelection: (
+    event: NativeSyntheticEvent<TextInputChangeEventData>,
+    old: EditingValue,
+    text: string,
+  ) => TextSelection;
+  caretStyle: TextStyle;
+  useComposition: (field: RefObject<TextInput | null>, handlers: CompositionHandlers) => void;
+  /** Whether a change event is the platform's own undo or redo; null for every other edit. */
+  historyStepOfChange: (
+    event: NativeSyntheticEvent<TextInputChangeEventData>,
+  ) => HistoryStep | null;
+  useHistoryKeys: (field: RefObject<TextInput | null>, handlers: HistoryHandlers) => void;
+}

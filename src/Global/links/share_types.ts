@@ -1,0 +1,6 @@
+import type { ShareOutcome } from './share_outcome';
+
+/** The share pair: share.ts (the phones' share sheet) and share.web.ts. */
+export interface ShareModule {
+  shareText: (text: string) => Promise<ShareOutcome>;
+}

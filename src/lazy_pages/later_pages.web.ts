@@ -1,0 +1,114 @@
+import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
+import type { LaterPagesModule } from './later_pages_types';
+
+// Every page but the calculator comes in a file of its own, fetched once the calculator is on
+// screen: the first view waits for none of it, and by the time a user taps another page the
+// file is normally there.
+const laterPageSet = deferModule<typeof import('./later_page_set')>(() => {
+  if (__DEV__) {
+    // The development server would send the file to be run through eval, which the page's
+    // content security policy forbids; in its bundle the pages are at hand. The export folds
+    // this branch away, and the file with it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return Promise.resolve(require('./later_page_set'));
+  }
+  fetchAgainWhenAskedAgain();
+  return import('./later_page_set');
+});
+
+const options: DeferredPageOptions = {
+  whenOnline(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
+};
+
+export const HomeScreen = deferredPage(laterPageSet, (set) => set.HomeScreen, options);
+export const FAQScreen = deferredPage(laterPageSet, (set) => set.FAQScreen, options);
+export const ContactUsScreen = deferredPage(laterPageSet, (set) => set.ContactUsScreen, options);
+export const AnimalZakatScreen = deferredPage(
+  laterPageSet,
+  (set) => set.AnimalZakatScreen,
+  options,
+);
+export const HiikkaaZakaa = deferredPage(laterPageSet, (set) => set.HiikkaaZakaa, options);
+export const QuestionScreen = deferredPage(laterPageSet, (set) => set.QuestionScreen, options);
+export const ZakaaBeyladaa = deferredPage(laterPageSet, (set) => set.ZakaaBeyladaa, options);
+export const ZakaaMeetaa = deferredPage(laterPageSet, (set) => set.ZakaaMeetaa, options);
+export const ZakaaMidhanee = deferredPage(laterPageSet, (set) => set.ZakaaMidhanee, options);
+
+type LoadFile = (path: string) => Promise<void>;
+let fetchesAgain = false;
+
+/**
+ * Expo's loader of split files takes a file as loaded once its script has run, for the rest
+ * of the page's life, even where the script was not the file: a host's index.html sent in its
+ * place runs too, fails at its first '<', and registers nothing. The loader is asked for a
+ * file only while its code is missing, so a file asked for again did not arrive: it is fetched
+ * anew, under an address of its own, past what the browser or a CDN may have kept.
+ */
+function fetchAgainWhenAskedAgain() {
+  if (fetchesAgain) return;
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadFile = scope[name];
+  if (typeof loadFile !== 'function') return;
+  fetchesAgain = true;
+  const asked = new Map<string, number>();
+  const underWay = new Map<string, Promise<void>>();
+  const load: LoadFile = (path) => {
+    const pending = underWay.get(path);
+    if (pending) return pending;
+    const times = asked.get(path) ?? 0;
+    asked.set(path, times + 1);
+    const address = times === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}again=${times}`;
+    const loading = (loadFile as LoadFile)(address).finally(() => underWay.delete(path));
+    underWay.set(path, loading);
+    return loading;
+  };
+  scope[name] = load;
+}
+
+// After the page has drawn the calculator and has nothing more urgent to do; a browser
+// without idle callbacks (Safari) waits a moment instead.
+const PRELOAD_DELAY_MS = 500;
+
+/**
+ * Fetches the later pages once the browser is idle, then calls `onArrived`; returns how to
+ * call that off.
+ */
+export function preloadLaterPages(onArrived?: () => void): () => void {
+  let wanted = true;
+  const load = () => {
+    // A failed fetch (no network on a first visit) is tried again when a page needs it.
+    laterPageSet.load().then(
+      () => wanted && onArrived?.(),
+      () => {},
+    );
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(load, { timeout: 2000 });
+    return () => {
+      wanted = false;
+      window.cancelIdleCallback(handle);
+    };
+  }
+  const timer = setTimeout(load, PRELOAD_DELAY_MS);
+  return () => {
+    wanted = false;
+    clearTimeout(timer);
+  };
+}
+
+({
+  HomeScreen,
+  FAQScreen,
+  ContactUsScreen,
+  AnimalZakatScreen,
+  HiikkaaZakaa,
+  QuestionScreen,
+  ZakaaBeyladaa,
+  ZakaaMeetaa,
+  ZakaaMidhanee,
+  preloadLaterPages,
+}) satisfies LaterPagesModule;

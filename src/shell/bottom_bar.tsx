@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyPressable } from '../Global/buttons';
+import { Icon } from '../Global/look/icon';
+import { theme } from '../Global/look/theme';
+import { barRoles } from '../Navigation/bar_roles';
+import { useScreenInsets } from '../Navigation/safe_area';
+import { barPages } from './page_records';
+
+/** An item's height at the default text size; larger text lets it grow. */
+const ITEM_HEIGHT = 64;
+
+/** The mark over the highlighted item: as wide as a thumb's tap, thick enough to see. */
+const MARK = { width: 32, height: 3 };
+
+export interface BottomBarProps {
+  barIndex: number;
+  onTap: (index: number) => void;
+}
+
+export function BottomBar({ barIndex, onTap }: BottomBarProps) {
+  const { bottom } = useScreenInsets();
+  return (
+    <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
+      {/* The renderer flattens away a view that only lays out its children, and the role with
+          it; kept, it tells the screen reader that the items are a tab bar. */}
+      <View accessibilityRole={barRoles.bar} collapsable={false} style={styles.items}>
+        {barPages.map(({ bar: item }, index) => {
+          const selected = index === barIndex;
+          const color = selected ? theme.colors.barActive : theme.colors.barInactive;
+          return (
+            <MyPressable
+              key={item.label}
+              preset="flat"
+              accessibilityRole={barRoles.item}
+              accessibilityLabel={item.label}
+              aria-selected={selected}
+              onPress={() => onTap(index)}
+              style={styles.item}
+            >
+              <View style={[styles.mark, selected && styles.markShown]} />
+              <Icon name={item.icon} size={theme.iconSize} color={color} />
+              <Text style={[styles.label, { color }]}>{item.label}</Text>
+            </MyPressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: theme.colors.barBackground,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.divider,
+  },
+  // The bar spans a wide window; its items keep to the body's column above them.
+  items: {
+    flexDirection: 'row',
+    ...theme.column,
+  },
+  item: {
+    flex: 1,
+    minHeight: ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.xxs,
+    // Room for the mark at the top, and as much below to keep the content centred.
+    paddingVertical: MARK.height,
+  },
+  // Every item holds the mark's room; only the highlighted one draws it.
+  mark: {
+    position: 'absolute',
+    top: 0,
+    width: MARK.width,
+    height: MARK.height,
+    borderBottomLeftRadius: MARK.height,
+    borderBottomRightRadius: MARK.height,
+  },
+  markShown: { backgroundColor: theme.colors.barActive },
+  // Narrow phones break a long label over two lines, large text over more, rather than cut it.
+  // One weight for all: a bold highlight would break a label where its plain form does not,
+  // and the items would move as the highlight moves. The mark above shows the highlight
+  // besides its colour.
+  label: { ...theme.text.barLabel, marginTop: theme.spacing.xxs, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+
+import { pageNames, pages, type PageName, type PageRecord } from './page_records';
+import { CalculatorSCreen } from '../Screens/calculator_screen';
+import {
+  AnimalZakatScreen,
+  ContactUsScreen,
+  FAQScreen,
+  HiikkaaZakaa,
+  HomeScreen,
+  QuestionScreen,
+  ZakaaBeyladaa,
+  ZakaaMeetaa,
+  ZakaaMidhanee,
+} from '../lazy_pages/later_pages';
+
+/**
+ * The ten pages by page index, made afresh on every build of the shell; `show` is how a
+ * page's navigation callback moves the shell.
+ */
+export function buildPages(show: (pageIndex: number) => void): ReactElement[] {
+  const to = (page: PageRecord) => () => show(page.index);
+  const built: Record<PageName, ReactElement> = {
+    home: <HomeScreen onCalculator={to(pages.calculator)} />,
+    calculator: <CalculatorSCreen />,
+    topics: (
+      <FAQScreen
+        onDefinition={to(pages.definition)}
+        onMoneyMetals={to(pages.moneyMetals)}
+        onLivestock={to(pages.livestock)}
+        onLivestockCalculator={to(pages.livestockCalculator)}
+        onZakatAlFitr={to(pages.zakatAlFitr)}
+        onCropsFruit={to(pages.cropsFruit)}
+      />
+    ),
+    contact: <ContactUsScreen />,
+    definition: <HiikkaaZakaa />,
+    moneyMetals: <ZakaaMeetaa />,
+    livestock: <ZakaaBeyladaa />,
+    livestockCalculator: <AnimalZakatScreen />,
+    zakatAlFitr: <QuestionScreen />,
+    cropsFruit: <ZakaaMidhanee />,
+  };
+  return pageNames.map((name) => built[name]);
+}

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import type { SplashPictureModule } from './splash_picture_types';
+
+// The page paints the splash picture itself, before any script has arrived
+// (public/index.html, both in the export and in the development server). Moving that very
+// element into the app's splash keeps it where it stands, with nothing to load or draw
+// again: no blank frame, no jump. Its size comes with it, from the page's style sheet.
+const pagePicture = document.getElementById('splash-picture');
+
+/** The splash picture, at its own size, shrunk only on a screen smaller than the picture. */
+export function SplashPicture() {
+  return (
+    <View
+      // Set in the same commit in which React clears the page's own splash, before the
+      // browser paints. On the web a View's ref is its DOM element.
+      ref={(holder) => {
+        if (holder && pagePicture) (holder as unknown as HTMLElement).appendChild(pagePicture);
+      }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Tolvanu"
+    />
+  );
+}
+
+({ SplashPicture }) satisfies SplashPictureModule;
