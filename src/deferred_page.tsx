@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PoliteRegion } from './Global/access/polite_region';
 import { theme } from './Global/look/theme';
 import { LOAD_FAILED } from './load_failed';
 
@@ -9,16 +10,32 @@ export interface DeferredModule<M> {
   /** The module if it has arrived. */
   current(): M | undefined;
   load(): Promise<M>;
+  /** Calls `listener` once the module has arrived, whichever load brought it; returns how to stop. */
+  whenArrived(listener: (module: M) => void): () => void;
 }
 
 export function deferModule<M>(fetchModule: () => Promise<M>): DeferredModule<M> {
   let arrived: M | undefined;
   let pending: Promise<M> | undefined;
+  const waiting = new Set<(module: M) => void>();
   return {
     current: () => arrived,
+    whenArrived(listener) {
+      if (arrived) {
+        listener(arrived);
+        return () => {};
+      }
+      waiting.add(listener);
+      return () => waiting.delete(listener);
+    },
     load() {
       pending ??= fetchModule().then(
-        (module) => (arrived = module),
+        (module) => {
+          arrived = module;
+          waiting.forEach((listener) => listener(module));
+          waiting.clear();
+          return module;
+        },
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -32,6 +49,8 @@ export function deferModule<M>(fetchModule: () => Promise<M>): DeferredModule<M>
 export interface DeferredPageOptions {
   /** Calls `listener` each time the network comes back; returns how to stop. */
   whenOnline?: (listener: () => void) => () => void;
+  /** Called when the user asks for another try, as the line that had the focus goes. */
+  onRetry?: () => void;
 }
 
 /**
@@ -43,7 +62,7 @@ export interface DeferredPageOptions {
 export function deferredPage<M, P extends object>(
   source: DeferredModule<M>,
   pick: (module: M) => ComponentType<P>,
-  { whenOnline }: DeferredPageOptions = {},
+  { whenOnline, onRetry }: DeferredPageOptions = {},
 ): ComponentType<P> {
   return function DeferredPage(props: P) {
     const [module, setModule] = useState(source.current);
@@ -72,19 +91,27 @@ export function deferredPage<M, P extends object>(
       const Page = pick(module);
       return <Page {...props} />;
     }
-    if (failed) {
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LOAD_FAILED}
-          onPress={retry}
-          style={({ pressed }) => [styles.failed, pressed && styles.pressed]}
-        >
-          <Text style={styles.line}>{LOAD_FAILED}</Text>
-        </Pressable>
-      );
-    }
-    return <View aria-busy style={styles.waiting} />;
+    // The region stands from the wait on, so that a screen reader hears the failure.
+    return (
+      <>
+        <PoliteRegion text={failed ? LOAD_FAILED : null} />
+        {failed ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LOAD_FAILED}
+            onPress={() => {
+              retry();
+              onRetry?.();
+            }}
+            style={({ pressed }) => [styles.failed, pressed && styles.pressed]}
+          >
+            <Text style={styles.line}>{LOAD_FAILED}</Text>
+          </Pressable>
+        ) : (
+          <View aria-busy style={styles.waiting} />
+        )}
+      </>
+    );
   };
 }
 
