@@ -8,7 +8,7 @@ import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic'
 import type { WheelController, WheelPickerProps } from './wheel_types';
 
 /** A wheel's size at the default text size, where its page gives none. */
-const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
+export const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
 
 /** The band lines' thickness. */
 const BAND_LINE = 2;
@@ -155,14 +155,20 @@ export function WheelItems({
   items,
   itemHeight,
   shown,
+  numberOfLines = 1,
 }: {
   items: readonly string[];
   itemHeight: number;
   shown: number;
+  /** 0: as many lines as an item needs, for a wheel whose rows follow its text. */
+  numberOfLines?: number;
 }) {
   return items.map((item, index) => (
     <View key={index} style={[styles.item, { height: itemHeight }]}>
-      <Text numberOfLines={1} style={[styles.text, index === shown && styles.selectedText]}>
+      <Text
+        numberOfLines={numberOfLines}
+        style={[styles.text, index === shown && styles.selectedText]}
+      >
         {item}
       </Text>
     </View>
@@ -182,7 +188,7 @@ export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: nu
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
   // A heading's size; only the selected item takes its weight.
-  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text },
+  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text, textAlign: 'center' },
   selectedText: { fontWeight: theme.text.heading.fontWeight },
   line: {
     position: 'absolute',

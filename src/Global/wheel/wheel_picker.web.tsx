@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from '../look/theme';
-import { BandLines, useWheel, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
 import {
   bandInset,
   dragOffset,
@@ -56,7 +56,9 @@ export function WheelPicker({
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
-  ...size
+  itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
+  width: baseWidth = WHEEL_SIZE.width,
+  height: baseHeight = WHEEL_SIZE.height,
 }: WheelPickerProps) {
   const rootRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -66,9 +68,41 @@ export function WheelPicker({
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
   const root = () => rootRef.current as unknown as HTMLElement | null;
 
+  // A browser's text size is no font scale of React Native's (fontScale is always 1 there): a
+  // minimum font size or a zoomed narrow window shows up only in the text as rendered. The rows
+  // take the height of the tallest item's text, however many lines it wraps over, and the wheel
+  // its width at the text's rendered size.
+  const [fit, setFit] = useState({ rows: 1, font: 1 });
+  const measure = useEffectEvent((texts: HTMLElement[]) => {
+    const tallest = Math.max(0, ...texts.map((text) => text.offsetHeight));
+    const fontSize = texts[0] ? parseFloat(getComputedStyle(texts[0]).fontSize) : NaN;
+    const font = Math.max(1, fontSize / theme.text.heading.fontSize || 1);
+    const rows = Math.max(1, (tallest + ROW_ROOM) / baseItemHeight);
+    setFit((old) =>
+      Math.abs(old.rows - rows) < FIT_STEP && Math.abs(old.font - font) < FIT_STEP
+        ? old
+        : { rows, font },
+    );
+  });
+  useEffect(() => {
+    const rows = scroller()?.firstElementChild?.children;
+    if (!rows || typeof ResizeObserver === 'undefined') return undefined;
+    const texts = [...rows].flatMap((row) =>
+      row.firstElementChild instanceof HTMLElement ? [row.firstElementChild] : [],
+    );
+    // Fires once at the start, then as a text's size changes: its font, or its wrapping.
+    const observer = new ResizeObserver(() => measure(texts));
+    texts.forEach((text) => observer.observe(text));
+    return () => observer.disconnect();
+  }, [items]);
+
   const wheel = useWheel({
     count,
-    size,
+    size: {
+      itemHeight: Math.round(baseItemHeight * fit.rows),
+      width: Math.round(baseWidth * fit.font),
+      height: Math.round(baseHeight * fit.rows),
+    },
     controller,
     onSelectedItemChanged,
     // `scroll`, not `scrollTo`: react-native-web puts its own scrollTo({ x, y }) on the node.
@@ -243,12 +277,17 @@ export function WheelPicker({
         contentContainerStyle={{ paddingVertical: inset }}
         showsVerticalScrollIndicator={false}
       >
-        <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
+        <WheelItems items={items} itemHeight={itemHeight} shown={shown} numberOfLines={0} />
       </ScrollView>
       <BandLines inset={inset} itemHeight={itemHeight} />
     </View>
   );
 }
+
+/** A row's room above and below its text, together, at the default text size. */
+const ROW_ROOM = theme.spacing.md;
+/** Smaller changes of the measured text are no change of the rows. */
+const FIT_STEP = 0.01;
 
 /** A release this long after the last move is a release at rest, not a fling. */
 const FLING_PAUSE_MS = 100;
