@@ -50,7 +50,8 @@ function barOverflow(page: Page) {
           0,
           item.left - text.left,
           text.right - item.right,
-          label!.scrollWidth - label!.clientWidth,
+          // scrollWidth is rounded up to a whole pixel, the box it is set against is not.
+          label!.scrollWidth - label!.clientWidth - 1,
         ),
       };
     }),
@@ -69,7 +70,7 @@ function cutRows(page: Page) {
           const row = text.parentElement!.getBoundingClientRect();
           const box = text.getBoundingClientRect();
           const cut = box.top < row.top - 0.5 || box.bottom > row.bottom + 0.5;
-          return cut || text.scrollWidth > text.clientWidth + 0.5;
+          return cut || text.scrollWidth > text.clientWidth + 1;
         })
         .map((text) => text.textContent),
     );

@@ -70,18 +70,21 @@ export function WheelPicker({
 
   // A browser's text size is no font scale of React Native's (fontScale is always 1 there): a
   // minimum font size or a zoomed narrow window shows up only in the text as rendered. The rows
-  // take the height of the tallest item's text, however many lines it wraps over, and the wheel
-  // its width at the text's rendered size.
+  // grow with the text's rendered size and with the lines the longest item wraps over, and the
+  // wheel's width with the size alone.
   const [fit, setFit] = useState({ rows: 1, font: 1 });
   const measure = useEffectEvent((texts: HTMLElement[]) => {
-    const tallest = Math.max(0, ...texts.map((text) => text.offsetHeight));
-    const fontSize = texts[0] ? parseFloat(getComputedStyle(texts[0]).fontSize) : NaN;
-    const font = Math.max(1, fontSize / theme.text.heading.fontSize || 1);
-    const rows = Math.max(1, (tallest + ROW_ROOM) / baseItemHeight);
+    const heights = texts.map((text) => text.offsetHeight);
+    const oneLine = Math.min(...heights.filter((height) => height > 0));
+    if (!Number.isFinite(oneLine)) return;
+    const lines = Math.round(Math.max(...heights) / oneLine);
+    const measured = renderedFontSize(texts[heights.indexOf(oneLine)]);
+    // Measured against a canvas, the size is good to a few per cent only.
+    const font = Math.max(1, measured / theme.text.heading.fontSize);
+    const size = font < FONT_NOISE ? 1 : font;
+    const rows = size * Math.max(1, lines);
     setFit((old) =>
-      Math.abs(old.rows - rows) < FIT_STEP && Math.abs(old.font - font) < FIT_STEP
-        ? old
-        : { rows, font },
+      Math.abs(old.rows - rows) < FIT_STEP && old.font === size ? old : { rows, font: size },
     );
   });
   useEffect(() => {
@@ -284,10 +287,29 @@ export function WheelPicker({
   );
 }
 
-/** A row's room above and below its text, together, at the default text size. */
-const ROW_ROOM = theme.spacing.md;
 /** Smaller changes of the measured text are no change of the rows. */
 const FIT_STEP = 0.01;
+/** A rendered size this close to the default one is the default one. */
+const FONT_NOISE = 1.05;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The font size `text`, on one line, is rendered at. Firefox applies its minimum font size
+ * where getComputedStyle does not show it; a canvas applies none, so the text's width against
+ * the canvas's for the same font tells the size.
+ */
+function renderedFontSize(text: HTMLElement): number {
+  const style = getComputedStyle(text);
+  const fontSize = parseFloat(style.fontSize);
+  canvas ??= document.createElement('canvas').getContext('2d');
+  const content = text.textContent ?? '';
+  if (!canvas || content === '') return fontSize;
+  canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const plain = canvas.measureText(content).width;
+  // Layout pixels, as the heights: a CSS zoom of the page scales neither.
+  return plain > 0 ? (fontSize * text.offsetWidth) / plain : fontSize;
+}
 
 /** A release this long after the last move is a release at rest, not a fling. */
 const FLING_PAUSE_MS = 100;
