@@ -15,10 +15,10 @@ async function withApp(steps: (app: App) => Promise<void>) {
   const app = await openApp({ serviceWorkers: 'block' });
   try {
     await steps(app);
+  } finally {
     // The browser's own notes of the lost file.
     const others = app.errors.filter((text) => !/Failed to load resource/.test(text));
     app.errors.splice(0, app.errors.length, ...others);
-  } finally {
     await app.close();
   }
 }
