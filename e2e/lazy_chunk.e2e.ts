@@ -141,7 +141,7 @@ describe('a later page whose script failed to load', () => {
       async (app) => {
         const { page } = app;
         const { release } = await openFailing(app, 'lost');
-        expect(await page.getByRole('main').innerText()).toBe(LOAD_FAILED);
+        expect(await failed(page).innerText()).toBe(LOAD_FAILED);
         await app.screenshot('later-page-failed');
         release();
         await app.context.setOffline(true);

@@ -2,7 +2,8 @@
 // as a single-page app's host does. With `gzip`, text files go compressed to a browser that
 // accepts it, as a real host sends them (the benchmark's slow link needs real sizes). With
 // `collectErrors`, a page the browser navigates to gets the error collector as its first
-// script, for a browser whose driver shows no console.
+// script, for a browser whose driver shows no console. With `bareTypes`, files of a kind that
+// not every host knows go untyped.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -23,6 +24,10 @@ const types = {
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
+
+// With `bareTypes`, only these are known, and every other file goes as
+// application/octet-stream: so a stock nginx sends `.webmanifest`, `.otf` and `.ttf`.
+const bareTypes = new Set(['.html', '.js', '.css', '.json', '.png', '.ico', '.svg', '.txt']);
 
 const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 /** The export's scripts and pictures, named after their content: home.<32 hex digits>.png. */
@@ -47,11 +52,17 @@ function isNavigation(req) {
  * host does while an upload is under way, with the cache time of the file it stands for.
  *
  * @param {string} root
- * @param {{ port?: number, gzip?: boolean, collectErrors?: boolean, notFoundOnce?: string[] }} [options]
+ * @param {{ port?: number, gzip?: boolean, collectErrors?: boolean, notFoundOnce?: string[], bareTypes?: boolean }} [options]
  */
 function startServer(
   root,
-  { port = 0, gzip = false, collectErrors = false, notFoundOnce = [] } = {},
+  {
+    port = 0,
+    gzip = false,
+    collectErrors = false,
+    notFoundOnce = [],
+    bareTypes: bare = false,
+  } = {},
 ) {
   const base = path.resolve(root);
   const missingOnce = new Set(notFoundOnce);
@@ -76,7 +87,9 @@ function startServer(
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const extension = path.extname(file);
+    const known = !bare || bareTypes.has(extension);
+    const type = (known && types[extension]) || 'application/octet-stream';
     const headers = {
       'Content-Type': type,
       'Cache-Control': cacheTime(file),

@@ -18,29 +18,6 @@ const LIVE = 'tolvanu-live';
 const INDEX = new URL('index.html', self.registration.scope).href;
 const REVISION_HEADER = 'X-Tolvanu-Revision';
 
-// The types a host may send each kind of file as. A host that answers a missing file with its
-// index.html (as single-page apps ask of it, and as some CDNs do with a 404) sends that page
-// with status 200: its type is what tells it from the file.
-const TYPES = {
-  html: ['text/html'],
-  js: ['text/javascript', 'application/javascript', 'application/x-javascript'],
-  css: ['text/css'],
-  json: ['application/json'],
-  map: ['application/json'],
-  webmanifest: ['application/manifest+json', 'application/json'],
-  png: ['image/png'],
-  jpg: ['image/jpeg'],
-  jpeg: ['image/jpeg'],
-  gif: ['image/gif'],
-  webp: ['image/webp'],
-  svg: ['image/svg+xml'],
-  ico: ['image/x-icon', 'image/vnd.microsoft.icon'],
-  ttf: ['font/ttf', 'font/sfnt', 'application/x-font-ttf', 'application/font-sfnt'],
-  otf: ['font/otf', 'font/sfnt', 'application/x-font-opentype', 'application/font-sfnt'],
-  woff: ['font/woff', 'application/font-woff'],
-  woff2: ['font/woff2', 'application/font-woff2'],
-};
-
 self.addEventListener('install', (event) => {
   event.waitUntil(
     dropFailedInstalls()
@@ -143,15 +120,23 @@ async function dropFailedInstalls() {
   }
 }
 
-/** Whether `response` is the file at `url`: an OK answer of a type the file may have. */
+/**
+ * Whether `response` is the file at `url`: an OK answer, and for a file that is not a page, not
+ * a page. A host that answers a missing file with its index.html (as single-page apps ask of
+ * it, and as some CDNs do with a 404) sends that page with status 200: its type is what tells
+ * it from the file. Any other type is the host's own business: browsers take a font or a
+ * manifest whatever its type, and a stock nginx sends `.webmanifest` and `.otf` as
+ * application/octet-stream.
+ */
 function fits(response, url) {
   if (!response.ok) return false;
   const type = (response.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
-  const name = new URL(url).pathname.split('/').pop() ?? '';
-  const extension = name.includes('.') ? name.split('.').pop().toLowerCase() : '';
-  const allowed = TYPES[extension];
-  // A kind of file not listed is taken as any type but a page.
-  return allowed ? allowed.includes(type) : type !== 'text/html';
+  return isPage(url) || type !== 'text/html';
+}
+
+function isPage(url) {
+  const { pathname } = new URL(url);
+  return pathname.endsWith('/') || /\.html?$/i.test(pathname);
 }
 
 /**

@@ -5,12 +5,19 @@ import { descendants, stopAll } from './processes';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
-/** Debian's Firefox ESR, headless, through puppeteer over WebDriver BiDi: no geckodriver. */
-export async function startFirefox(): Promise<Driver> {
+/**
+ * Debian's Firefox ESR, headless, through puppeteer over WebDriver BiDi: no geckodriver. With
+ * `prefs` of about:config and a `window` of another size.
+ */
+export async function startFirefox({
+  prefs = {},
+  window = WINDOW,
+}: { prefs?: Record<string, unknown>; window?: typeof WINDOW } = {}): Promise<Driver> {
   const browser = await launch({
     browser: 'firefox',
     executablePath: FIREFOX,
     headless: true,
+    extraPrefsFirefox: prefs,
   });
   const pid = browser.process()!.pid!;
   const stop = async () => {
@@ -20,7 +27,7 @@ export async function startFirefox(): Promise<Driver> {
     await stopAll(pids);
   };
   const page = (await browser.pages())[0] ?? (await browser.newPage());
-  await page.setViewport(WINDOW).catch(async (error) => {
+  await page.setViewport(window).catch(async (error) => {
     await stop();
     throw error;
   });

@@ -30,7 +30,12 @@ const KEYS: Record<Key, string[]> = {
  * server of its own. Classic WebDriver shows no console: the page's errors come from the
  * collector that the test server puts into the pages it serves (`collectErrors`).
  */
-export async function startWebKit(): Promise<Driver> {
+export async function startWebKit({
+  browserArgs = [],
+}: {
+  /** More of MiniBrowser's options, such as a configuration file of its settings. */
+  browserArgs?: string[];
+} = {}): Promise<Driver> {
   const pids: number[] = [];
   let session: WebDriver | undefined;
   try {
@@ -65,7 +70,10 @@ export async function startWebKit(): Promise<Driver> {
       .usingServer(address)
       .withCapabilities({
         browserName: 'MiniBrowser',
-        'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation', '-f'] },
+        'webkitgtk:browserOptions': {
+          binary: MINIBROWSER,
+          args: ['--automation', '-f', ...browserArgs],
+        },
       })
       .build();
     pids.push(...descendants(driverProcess.child.pid));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { deferModule, deferredPage } from './deferred_page';
 import { LOAD_FAILED } from './load_failed';
@@ -122,6 +122,52 @@ describe('a page whose code comes later', () => {
     expect(online.size).toBe(0);
     await act(async () => calls[1].resolve(pageSet));
     expect(screen.getByText('Fuula tokkoffaa')).toBeOnTheScreen();
+  });
+});
+
+describe('a page whose code failed to come', () => {
+  it('is announced to a screen reader, and again after each failed try', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
+    const { fetchSet, calls } = handFetch();
+    const onRetry = jest.fn();
+    const Page = deferredPage(deferModule(fetchSet), (set) => set.First, { onRetry });
+    render(<Page />);
+    expect(announce).not.toHaveBeenCalled();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(announce).toHaveBeenLastCalledWith(LOAD_FAILED, { queue: true });
+
+    fireEvent.press(screen.getByRole('button', { name: LOAD_FAILED }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await act(async () => calls[1].reject(new Error('offline')));
+    expect(announce).toHaveBeenCalledTimes(2);
+    announce.mockRestore();
+  });
+});
+
+describe('a module fetched later', () => {
+  it('tells whoever waits for it that it arrived, whichever load brought it', async () => {
+    const { fetchSet, calls } = handFetch();
+    const source = deferModule(fetchSet);
+    const arrived = jest.fn();
+    const stopped = jest.fn();
+    source.whenArrived(arrived);
+    source.whenArrived(stopped)();
+    // The idle fetch fails; a page's own load brings the module.
+    const idle = source.load().catch(() => 'failed');
+    calls[0].reject(new Error('offline'));
+    expect(await idle).toBe('failed');
+    expect(arrived).not.toHaveBeenCalled();
+    const page = source.load();
+    calls[1].resolve(pageSet);
+    await page;
+    expect(arrived).toHaveBeenCalledWith(pageSet);
+    expect(stopped).not.toHaveBeenCalled();
+    // Asked once it is here: at once.
+    const late = jest.fn();
+    source.whenArrived(late);
+    expect(late).toHaveBeenCalledWith(pageSet);
+    expect(arrived).toHaveBeenCalledTimes(1);
   });
 });
 

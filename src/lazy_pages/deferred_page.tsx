@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PoliteRegion } from '../Global/access/polite_region';
 import { MyPressable } from '../Global/buttons';
 import { theme } from '../Global/look/theme';
 import { LOAD_FAILED } from './load_failed';
@@ -10,16 +11,32 @@ export interface DeferredModule<M> {
   /** The module if it has arrived. */
   current(): M | undefined;
   load(): Promise<M>;
+  /** Calls `listener` once the module has arrived, whichever load brought it; returns how to stop. */
+  whenArrived(listener: (module: M) => void): () => void;
 }
 
 export function deferModule<M>(fetchModule: () => Promise<M>): DeferredModule<M> {
   let arrived: M | undefined;
   let pending: Promise<M> | undefined;
+  const waiting = new Set<(module: M) => void>();
   return {
     current: () => arrived,
+    whenArrived(listener) {
+      if (arrived) {
+        listener(arrived);
+        return () => {};
+      }
+      waiting.add(listener);
+      return () => waiting.delete(listener);
+    },
     load() {
       pending ??= fetchModule().then(
-        (module) => (arrived = module),
+        (module) => {
+          arrived = module;
+          waiting.forEach((listener) => listener(module));
+          waiting.clear();
+          return module;
+        },
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -33,6 +50,8 @@ export function deferModule<M>(fetchModule: () => Promise<M>): DeferredModule<M>
 export interface DeferredPageOptions {
   /** Calls `listener` each time the network comes back; returns how to stop. */
   whenOnline?: (listener: () => void) => () => void;
+  /** Called when the user asks for another try, as the line that had the focus goes. */
+  onRetry?: () => void;
 }
 
 /**
@@ -44,7 +63,7 @@ export interface DeferredPageOptions {
 export function deferredPage<M, P extends object>(
   source: DeferredModule<M>,
   pick: (module: M) => ComponentType<P>,
-  { whenOnline }: DeferredPageOptions = {},
+  { whenOnline, onRetry }: DeferredPageOptions = {},
 ): ComponentType<P> {
   return function DeferredPage(props: P) {
     const [module, setModule] = useState(source.current);
@@ -73,19 +92,27 @@ export function deferredPage<M, P extends object>(
       const Page = pick(module);
       return <Page {...props} />;
     }
-    if (failed) {
-      return (
-        <MyPressable
-          preset="outlined"
-          accessibilityLabel={LOAD_FAILED}
-          onPress={retry}
-          style={styles.failed}
-        >
-          <Text style={styles.line}>{LOAD_FAILED}</Text>
-        </MyPressable>
-      );
-    }
-    return <View aria-busy style={styles.waiting} />;
+    // The region stands from the wait on, so that a screen reader hears the failure.
+    return (
+      <>
+        <PoliteRegion text={failed ? LOAD_FAILED : null} />
+        {failed ? (
+          <MyPressable
+            preset="outlined"
+            accessibilityLabel={LOAD_FAILED}
+            onPress={() => {
+              retry();
+              onRetry?.();
+            }}
+            style={styles.failed}
+          >
+            <Text style={styles.line}>{LOAD_FAILED}</Text>
+          </MyPressable>
+        ) : (
+          <View aria-busy style={styles.waiting} />
+        )}
+      </>
+    );
   };
 }
 

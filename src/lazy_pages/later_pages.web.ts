@@ -1,5 +1,8 @@
+import type { Text } from 'react-native';
+
 import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
 import type { LaterPagesModule } from './later_pages_types';
+import { focusTitle } from '../Navigation/title_focus';
 
 // Every page but the calculator comes in a file of its own, fetched once the calculator is on
 // screen: the first view waits for none of it, and by the time a user taps another page the
@@ -20,6 +23,12 @@ const options: DeferredPageOptions = {
   whenOnline(listener) {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
+  },
+  onRetry() {
+    // The line that had the focus unmounts as the fetch starts again, and the keyboard would
+    // fall back to the document's start: it goes to the page's title, as after a change of page.
+    const title = document.querySelector('[role="banner"] [aria-level="1"]');
+    focusTitle(title as unknown as Text | null);
   },
 };
 
@@ -74,29 +83,25 @@ function fetchAgainWhenAskedAgain() {
 const PRELOAD_DELAY_MS = 500;
 
 /**
- * Fetches the later pages once the browser is idle, then calls `onArrived`; returns how to
- * call that off.
+ * Fetches the later pages once the browser is idle, and calls `onArrived` once they are here,
+ * whichever load brought them: this one, or a page's own after this one failed. Returns how
+ * to call that off.
  */
 export function preloadLaterPages(onArrived?: () => void): () => void {
-  let wanted = true;
-  const load = () => {
-    // A failed fetch (no network on a first visit) is tried again when a page needs it.
-    laterPageSet.load().then(
-      () => wanted && onArrived?.(),
-      () => {},
-    );
-  };
+  const stopWaiting = laterPageSet.whenArrived(() => onArrived?.());
+  // A failed fetch (no network on a first visit) is tried again when a page needs it.
+  const load = () => laterPageSet.load().catch(() => {});
+  let cancel: () => void;
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(load, { timeout: 2000 });
-    return () => {
-      wanted = false;
-      window.cancelIdleCallback(handle);
-    };
+    cancel = () => window.cancelIdleCallback(handle);
+  } else {
+    const timer = setTimeout(load, PRELOAD_DELAY_MS);
+    cancel = () => clearTimeout(timer);
   }
-  const timer = setTimeout(load, PRELOAD_DELAY_MS);
   return () => {
-    wanted = false;
-    clearTimeout(timer);
+    stopWaiting();
+    cancel();
   };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyPressable } from '../Global/buttons';
 import { Icon } from '../Global/look/icon';
 import { theme } from '../Global/look/theme';
+import { breaksLongWords } from '../Global/look/word_breaks';
 import { barRoles } from '../Navigation/bar_roles';
 import { useScreenInsets } from '../Navigation/safe_area';
 import { barPages } from './page_records';
@@ -40,7 +41,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
             >
               <View style={[styles.mark, selected && styles.markShown]} />
               <Icon name={item.icon} size={theme.iconSize} color={color} />
-              <Text style={[styles.label, { color }]}>{item.label}</Text>
+              <Text style={[styles.label, breaksLongWords, { color }]}>{item.label}</Text>
             </MyPressable>
           );
         })}
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
   },
   item: {
     flex: 1,
+    // Each item keeps its share of the bar, whatever the width of its label.
+    minWidth: 0,
     minHeight: ITEM_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic'
 import type { WheelController, WheelPickerProps } from './wheel_types';
 
 /** A wheel's size at the default text size, where its page gives none. */
-const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
+export const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };
 
 /** An item's line at the default text size; its height as laid out gives the text's scale. */
 const ITEM_LINE_HEIGHT = 22;
@@ -162,6 +162,7 @@ export function WheelItems({
   itemHeight,
   shown,
   onLineLayout,
+  numberOfLines = 1,
 }: {
   items: readonly string[];
   itemHeight: number;
@@ -171,11 +172,13 @@ export function WheelItems({
    * text, at whatever size the text is rendered.
    */
   onLineLayout?: (event: LayoutChangeEvent) => void;
+  /** 0: as many lines as an item needs, for a wheel whose rows follow its text. */
+  numberOfLines?: number;
 }) {
   return items.map((item, index) => (
     <View key={index} style={[styles.item, { height: itemHeight }]}>
       <Text
-        numberOfLines={1}
+        numberOfLines={numberOfLines}
         onLayout={index === 0 ? onLineLayout : undefined}
         style={[
           styles.text,
@@ -202,7 +205,7 @@ export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: nu
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
   // A heading's size; only the selected item takes its weight.
-  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text },
+  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text, textAlign: 'center' },
   // A line of a known height where the rows follow its layout: the phones scale it with the
   // text, so its height as laid out tells the text's size.
   measuredLine: { lineHeight: ITEM_LINE_HEIGHT },

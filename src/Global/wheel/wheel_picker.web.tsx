@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { theme } from '../look/theme';
-import { BandLines, useWheel, WheelItems } from './wheel_parts';
+import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
 import {
   bandInset,
   dragOffset,
@@ -56,7 +56,9 @@ export function WheelPicker({
   onSelectedItemChanged,
   controller,
   accessibilityLabel,
-  ...size
+  itemHeight: baseItemHeight = WHEEL_SIZE.itemHeight,
+  width: baseWidth = WHEEL_SIZE.width,
+  height: baseHeight = WHEEL_SIZE.height,
 }: WheelPickerProps) {
   const rootRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -66,9 +68,44 @@ export function WheelPicker({
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
   const root = () => rootRef.current as unknown as HTMLElement | null;
 
+  // A browser's text size is no font scale of React Native's (fontScale is always 1 there): a
+  // minimum font size or a zoomed narrow window shows up only in the text as rendered. The rows
+  // grow with the text's rendered size and with the lines the longest item wraps over, and the
+  // wheel's width with the size alone.
+  const [fit, setFit] = useState({ rows: 1, font: 1 });
+  const measure = useEffectEvent((texts: HTMLElement[]) => {
+    const heights = texts.map((text) => text.offsetHeight);
+    const oneLine = Math.min(...heights.filter((height) => height > 0));
+    if (!Number.isFinite(oneLine)) return;
+    const lines = Math.round(Math.max(...heights) / oneLine);
+    const measured = renderedFontSize(texts[heights.indexOf(oneLine)]);
+    // Measured against a canvas, the size is good to a few per cent only.
+    const font = Math.max(1, measured / theme.text.heading.fontSize);
+    const size = font < FONT_NOISE ? 1 : font;
+    const rows = size * Math.max(1, lines);
+    setFit((old) =>
+      Math.abs(old.rows - rows) < FIT_STEP && old.font === size ? old : { rows, font: size },
+    );
+  });
+  useEffect(() => {
+    const rows = scroller()?.firstElementChild?.children;
+    if (!rows || typeof ResizeObserver === 'undefined') return undefined;
+    const texts = [...rows].flatMap((row) =>
+      row.firstElementChild instanceof HTMLElement ? [row.firstElementChild] : [],
+    );
+    // Fires once at the start, then as a text's size changes: its font, or its wrapping.
+    const observer = new ResizeObserver(() => measure(texts));
+    texts.forEach((text) => observer.observe(text));
+    return () => observer.disconnect();
+  }, [items]);
+
   const wheel = useWheel({
     count,
-    size,
+    size: {
+      itemHeight: Math.round(baseItemHeight * fit.rows),
+      width: Math.round(baseWidth * fit.font),
+      height: Math.round(baseHeight * fit.rows),
+    },
     controller,
     onSelectedItemChanged,
     // `scroll`, not `scrollTo`: react-native-web puts its own scrollTo({ x, y }) on the node.
@@ -243,11 +280,35 @@ export function WheelPicker({
         contentContainerStyle={{ paddingVertical: inset }}
         showsVerticalScrollIndicator={false}
       >
-        <WheelItems items={items} itemHeight={itemHeight} shown={shown} />
+        <WheelItems items={items} itemHeight={itemHeight} shown={shown} numberOfLines={0} />
       </ScrollView>
       <BandLines inset={inset} itemHeight={itemHeight} />
     </View>
   );
+}
+
+/** Smaller changes of the measured text are no change of the rows. */
+const FIT_STEP = 0.01;
+/** A rendered size this close to the default one is the default one. */
+const FONT_NOISE = 1.05;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The font size `text`, on one line, is rendered at. Firefox applies its minimum font size
+ * where getComputedStyle does not show it; a canvas applies none, so the text's width against
+ * the canvas's for the same font tells the size.
+ */
+function renderedFontSize(text: HTMLElement): number {
+  const style = getComputedStyle(text);
+  const fontSize = parseFloat(style.fontSize);
+  canvas ??= document.createElement('canvas').getContext('2d');
+  const content = text.textContent ?? '';
+  if (!canvas || content === '') return fontSize;
+  canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const plain = canvas.measureText(content).width;
+  // Layout pixels, as the heights: a CSS zoom of the page scales neither.
+  return plain > 0 ? (fontSize * text.offsetWidth) / plain : fontSize;
 }
 
 /** A release this long after the last move is a release at rest, not a fling. */
