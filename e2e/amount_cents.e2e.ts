@@ -3,6 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { pages } from '../src/shell/page_records';
+import { GOLD_PRICE, GOLD_WEIGHT, MONEY, amountField, shown } from './amount_field';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -16,22 +17,10 @@ afterAll(async () => {
   await app.close();
 });
 
-const MONEY = 'Waliigala Maallaqa qabduu';
 const GOLD = 'Dahaba (Ziqaya / Gold)';
-const GOLD_PRICE = 'Gatii giraama tokkoo, Dahaba';
-const GOLD_WEIGHT = 'Waliigala giraama qabduu, Dahaba';
 
 function field(label: string): Locator {
-  return app.page.getByLabel(label, { exact: true });
-}
-
-/** The field's text with "|" where the caret stands. */
-async function shown(input: Locator): Promise<string> {
-  return input.evaluate((node: HTMLInputElement) => {
-    const { value, selectionStart, selectionEnd } = node;
-    if (selectionStart !== selectionEnd) return `${value} [${selectionStart}…${selectionEnd}]`;
-    return value.slice(0, selectionStart ?? 0) + '|' + value.slice(selectionStart ?? 0);
-  });
+  return amountField(app.page, label);
 }
 
 /** Types `keys` one by one and answers what the field shows after each. */

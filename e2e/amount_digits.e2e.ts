@@ -3,6 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { pages } from '../src/shell/page_records';
+import { MONEY } from './amount_field';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -15,8 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
 });
-
-const MONEY = 'Waliigala Maallaqa qabduu';
 
 function money(): Locator {
   return app.page.getByLabel(MONEY, { exact: true });

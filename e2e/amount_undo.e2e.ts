@@ -3,6 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { pages } from '../src/shell/page_records';
+import { MONEY, amountField, shown } from './amount_field';
 import { openApp, type App } from './harness';
 
 let app: App;
@@ -16,19 +17,8 @@ afterAll(async () => {
   await app.close();
 });
 
-const MONEY = 'Waliigala Maallaqa qabduu';
-
 function field(label: string): Locator {
-  return app.page.getByLabel(label, { exact: true });
-}
-
-/** The field's text with "|" where the caret stands, or the selection in brackets. */
-async function shown(input: Locator): Promise<string> {
-  return input.evaluate((node: HTMLInputElement) => {
-    const { value, selectionStart, selectionEnd } = node;
-    if (selectionStart !== selectionEnd) return `${value} [${selectionStart}…${selectionEnd}]`;
-    return value.slice(0, selectionStart ?? 0) + '|' + value.slice(selectionStart ?? 0);
-  });
+  return amountField(app.page, label);
 }
 
 async function expectResult(text: string) {
