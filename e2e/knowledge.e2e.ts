@@ -23,7 +23,7 @@ function title(): Locator {
   return app.page.getByRole('heading').first();
 }
 
-/** The bar item drawn in the highlight colour, as the user tells which is highlighted. */
+/** The bar item in the highlight colour, as the user tells which is highlighted. */
 async function highlightedTab() {
   return app.page.getByRole('tablist').evaluate((bar) => {
     const colour = (tab: Element) => getComputedStyle(tab.querySelector('div[dir]') ?? tab).color;
@@ -320,7 +320,7 @@ describe('the mark at U+F0D8', () => {
     return mark;
   }
 
-  test('is drawn by the app’s own font, served from the app’s origin as a font', async () => {
+  test('is rendered in the app’s own font, served from the app’s origin as a font', async () => {
     const { page } = app;
     const fontResponse = page.waitForResponse((response) =>
       response.url().endsWith('/fonts/TolvanuMarks.otf'),

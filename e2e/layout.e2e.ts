@@ -157,7 +157,7 @@ async function cutOrOffScreen(): Promise<string[]> {
 /** The widest piece of content in the body, apart from the body itself. */
 async function widestContent(): Promise<number> {
   return app.page.evaluate(() => {
-    // Pages drawn ahead stand hidden beside the one shown, each in a body of its own.
+    // Pages rendered ahead stand hidden beside the one shown, each in a body of its own.
     const main = [...document.querySelectorAll('main')].find((body) => body.checkVisibility());
     const content = main?.firstElementChild?.firstElementChild;
     return content ? content.getBoundingClientRect().width : 0;

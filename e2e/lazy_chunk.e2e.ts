@@ -9,7 +9,7 @@ import { inOwnBrowser, type App } from './harness';
 import { MONEY, showTab } from './tour';
 import { dist, LATER_PAGES } from './web_export';
 
-describe('the later pages’ own script', () => {
+describe('the lazy chunk', () => {
   test('is fetched once the calculator shows; a page tapped before it arrives keeps its bars, and a failed fetch is tried again', async () => {
     await inOwnBrowser(
       async (app) => {
@@ -37,8 +37,8 @@ describe('the later pages’ own script', () => {
         });
         await page.waitForRequest(LATER_PAGES);
         expect(fetched).toEqual(['shell']);
-        // The calculator is all of the start-up script's pages: it works while the rest is
-        // still on its way.
+        // The calculator is all of the main bundle's pages: it works while the rest is still on
+        // its way.
         await page.getByLabel(MONEY, { exact: true }).click();
         await page.getByLabel(MONEY, { exact: true }).pressSequentially('12345');
         await page.getByText('$ 308.63', { exact: true }).waitFor();
@@ -62,7 +62,7 @@ describe('the later pages’ own script', () => {
         loseFirst();
         await lost;
         await page.getByRole('button', { name: LOAD_FAILED, exact: true }).waitFor();
-        // The browser's own note of the lost file is the one error this test allows.
+        // The browser's own note of the lost chunk is the one error this test allows.
         expect(app.errors.every((text) => /Failed to load resource/.test(text))).toBe(true);
         app.errors.length = 0;
 
@@ -77,7 +77,7 @@ describe('the later pages’ own script', () => {
     );
   });
 
-  test('holds the pages but the calculator, which the start-up script is without', () => {
+  test('holds the pages but the calculator, which the main bundle is without', () => {
     const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
     const files = fs.readdirSync(scripts);
     const read = (pattern: RegExp) => {
@@ -98,12 +98,12 @@ describe('the later pages’ own script', () => {
   });
 });
 
-describe('a later page whose script failed to load', () => {
+describe('a page whose lazy chunk failed to load', () => {
   const failed = (page: Page) => page.getByRole('button', { name: LOAD_FAILED, exact: true });
 
   /**
-   * Opens the topics menu while the host answers the later pages' script with `answer`, until
-   * `release`; `asked` holds the query of each request for the script.
+   * Opens the topics menu while the host answers the lazy chunk with `answer`, until `release`;
+   * `asked` holds the query of each request for the chunk.
    */
   async function openFailing(app: App, answer: 'lost' | 'html') {
     const { page } = app;

@@ -11,7 +11,7 @@ afterAll(async () => {
   await app.close();
 });
 
-/** Waits until the browser has drawn two more frames and run what waits for their end. */
+/** Waits until the browser has painted two more frames and run what waits for their end. */
 async function framesLater() {
   await app.page.evaluate(
     () =>
@@ -61,12 +61,12 @@ describe('the page’s first paint', () => {
 describe('a change of page', () => {
   beforeAll(async () => {
     await app.startShell();
-    // Every page is drawn ahead once the shell has shown and the browser idles.
+    // Every page is rendered ahead once the shell has shown and the browser idles.
     await app.page.waitForLoadState('networkidle');
     await framesLater();
   });
 
-  test('shows none of the pages drawn ahead to a screen reader or the keyboard', async () => {
+  test('shows none of the pages rendered ahead to a screen reader or the keyboard', async () => {
     const { page } = app;
     expect(await page.getByRole('main').count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Waa’ee keenyaa' }).count()).toBe(0);
@@ -89,7 +89,7 @@ describe('a change of page', () => {
     expect([...reached]).toEqual(['page', 'bar']);
   });
 
-  test('shows a page drawn ahead afresh each time: the wheels start on their first items', async () => {
+  test('shows a page rendered ahead afresh each time: the wheels start on their first items', async () => {
     const { page } = app;
     const herd = page.getByRole('slider', { name: 'Baay’ina beyladaa', exact: true });
     for (let visit = 0; visit < 2; visit++) {
@@ -104,7 +104,7 @@ describe('a change of page', () => {
     }
   });
 
-  test('moves focus to the new title once the page is drawn, unless the user moved it first', async () => {
+  test('moves focus to the new title once the page has painted, unless the user moved it first', async () => {
     const { page } = app;
     await app.showMainPage(pages.home);
     await page.getByRole('tab', { name: pages.calculator.bar.label }).click();

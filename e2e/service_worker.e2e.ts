@@ -59,8 +59,8 @@ describe('offline', () => {
       const { page } = app;
       const failed: string[] = [];
       page.on('requestfailed', (request) => failed.push(request.url()));
-      // The later pages' script comes after the calculator; the network goes only once it is
-      // in, as a file cut off on its way would count against the offline start.
+      // The lazy chunk comes after the calculator; the network goes only once it is in, as a
+      // file cut off on its way would count against the offline start.
       const laterPages = page.waitForResponse(LATER_PAGES);
       await app.startShell();
       await (await laterPages).finished();
@@ -134,8 +134,8 @@ describe('a new build', () => {
     const [newBundle, newHome] = [rename(oldBundle), rename(oldHome)];
     expect([newBundle, newHome]).not.toEqual([oldBundle, oldHome]);
 
-    // Every script is a file of the new build: the start-up script names the later one, and
-    // the later one the home picture.
+    // Every script is a file of the new build: the main bundle names the lazy chunk, and the
+    // lazy chunk the home picture.
     const renamed = [...scripts, oldHome].map((name) => [name, rename(name)] as const);
     for (const name of scripts) {
       let script = fs.readFileSync(path.join(bundleDir, name), 'utf8');
@@ -178,8 +178,8 @@ describe('a new build', () => {
         expect(await build()).toBe(1);
         await waitForLiveBuild(page, buildOf(second));
 
-        // The page still open on the old build goes on with its own files, which the host has
-        // no more, and is not reloaded.
+        // The page still open on the old build goes on with that build's bundle and pictures,
+        // which the host has no more, and is not reloaded.
         await page.getByLabel(MONEY, { exact: true }).pressSequentially('400');
         await page.getByText('$ 10.00', { exact: true }).waitFor();
         await showTab(page, pages.home.title, [files.oldHome.replace(/\.png$/, '')]);

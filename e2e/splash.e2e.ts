@@ -11,7 +11,7 @@ describe('the page’s own splash', () => {
   test('is painted while the script is held back, and the app takes it over in place', async () => {
     await inOwnBrowser(async (app) => {
       const { page } = app;
-      // Where the picture stands in every frame the browser draws, from the first on.
+      // Where the picture stands in every frame the browser paints, from the first on.
       await page.addInitScript(() => {
         const frames: (number[] | null)[] = [];
         Object.assign(window, { splashFrames: frames });

@@ -5,7 +5,7 @@ import type { App } from './harness';
 
 export const MONEY = 'Waliigala Maallaqa qabduu';
 
-/** Waits until every picture file named (its stem in assets/) is drawn on the page. */
+/** Waits until every picture file named (its stem in assets/) has loaded on the page. */
 export async function picturesShown(page: Page, stems: string[]) {
   for (const stem of stems) {
     await page.waitForFunction(

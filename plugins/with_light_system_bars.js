@@ -1,4 +1,4 @@
-// The app is drawn light only (app.json's userInterfaceStyle), so the system bars must be
+// The app's interface is light only (app.json's userInterfaceStyle), so the system bars must be
 // too, in dark mode as well. expo-system-ui forces the light mode from a listener of the
 // activity's creation; expo-modules-core's edge-to-edge listener, run from the same creation,
 // may read the system's dark mode before that (React Native's `enableEdgeToEdge`, from

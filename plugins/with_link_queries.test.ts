@@ -5,7 +5,7 @@ const withLinkQueries = require('./with_link_queries');
 
 type Mod = (props: object) => Promise<{ modResults: Record<string, unknown> }>;
 
-/** Runs the plugin's change of one native file on `file`, as the native build would. */
+/** Runs the plugin's change of one native file on `file`, as `expo prebuild` would. */
 async function applied(platform: 'android' | 'ios', file: object, schemes: string[]) {
   const config = withLinkQueries({ name: 'Tolvanu', slug: 'tolvanu' } as ExpoConfig, { schemes });
   const mod: Mod =

@@ -1,11 +1,11 @@
 // Builds the app's own font from art/arrowhead.svg. Run: npm run assets
 //
-// U+F0D8 is a private-use code point: no phone or browser font draws it, and the livestock
-// answers mark a case with it, as the old symbol fonts drew an arrowhead there. This font
-// has that one glyph and nothing else; the pages use it for that code point only, so every
-// other character keeps the platform's own font. The same file goes to the web export
-// (public/, served from the app's own origin) and to the phone apps (assets/, loaded at
-// start).
+// U+F0D8 is a private-use code point: no phone or browser font has a glyph for it, and the
+// livestock answers mark a case with it, as the old symbol fonts drew an arrowhead there.
+// This font has that one glyph and nothing else; the pages use it for that code point only,
+// so every other character keeps the platform's own font. The same file goes to the web
+// export (public/, served from the app's own origin) and to the phone apps (assets/, loaded
+// at start).
 import { readFileSync, writeFileSync } from 'node:fs';
 // The ES module build: the package's main file is CommonJS, without named exports for Node.
 import { Font, Glyph, Path } from 'opentype.js/dist/opentype.mjs';
@@ -33,7 +33,8 @@ const arrowhead = new Glyph({
   advanceWidth: Number(viewBox[1]),
   path: Path.fromSVG(paths[0], { flipY: true, flipYBase: BASELINE }),
 });
-// A font's first glyph is the one drawn for what it lacks; the pages never ask it for more.
+// A font's first glyph (.notdef) is the one rendered for what it lacks; the pages never ask it
+// for more.
 const notdef = new Glyph({ name: '.notdef', advanceWidth: 0, path: new Path() });
 
 const font = new Font({

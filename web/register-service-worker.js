@@ -1,5 +1,5 @@
 // Registers the service worker. scripts/service-worker.mjs adds this script to the exported
-// page alone: the development server and Jest never load it, and the app's own script
+// page alone: the development server and Jest never load it, and the app's bundle
 // carries nothing of it.
 //
 // A browser without service workers, or with its storage blocked, runs the app online as

@@ -457,7 +457,7 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     // Copied, or shown to copy by hand: the address shows either way.
     await until('the shared address', () =>
       driver.run(
-        // Every region: the pages drawn ahead, hidden, hold theirs too.
+        // Every region: the pages rendered ahead, hidden, hold theirs too.
         (address: string) =>
           Array.from(document.querySelectorAll('[aria-live="polite"]')).some((region) =>
             region.textContent?.includes(address),

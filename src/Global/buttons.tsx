@@ -58,7 +58,7 @@ export function MyPressable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
-      // The aria prop, not accessibilityState: the web build drops the latter.
+      // The aria prop, not accessibilityState: react-native-web drops the latter.
       aria-expanded={expanded}
       onPress={() => onPress()}
       // The browser presses a button on Space by itself, but no control of another role.

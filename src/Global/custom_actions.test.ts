@@ -7,13 +7,13 @@ describe('"More Apps"', () => {
     jest.restoreAllMocks();
   });
 
-  /** The actions as built with `url` as the list of apps, and the link opener they use. */
+  /** The actions of a bundle made with `url` as the list of apps, and the link opener they use. */
   function buildWith(url: string) {
     process.env.EXPO_PUBLIC_MORE_APPS_URL = url;
     let actions!: typeof import('./custom_actions');
     jest.isolateModules(() => {
-      // A fresh copy that reads the list of apps set above, as a build would; React Native's
-      // Linking is still the one spied on here, as the copy reaches it only when it runs.
+      // A fresh copy that reads the list of apps set above, as a bundle made with it does; React
+      // Native's Linking is still the one spied on here, as the copy reaches it only when it runs.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       actions = require('./custom_actions');
     });

@@ -27,7 +27,7 @@ function open(question: string) {
 }
 
 describe('a question-and-answer section', () => {
-  it('starts closed: the question shows, the answer is not built', () => {
+  it('starts closed: the question shows, the answer is not rendered', () => {
     render(<MyExpansion question="Q?" answer="A." />);
     expect(heading('Q?')).toBeCollapsed();
     expect(screen.queryByText('A.')).toBeNull();
@@ -83,7 +83,7 @@ describe('a question-and-answer section', () => {
     expect(screen.getByText(answer, asStored)).toBeOnTheScreen();
   });
 
-  it('draws the question orange, bold and larger than the grey, unselectable answer', () => {
+  it('renders the question orange, bold and larger than the grey, unselectable answer', () => {
     render(<MyExpansion question="Q?" answer="A." />);
     open('Q?');
     const question = StyleSheet.flatten(screen.getByText('Q?').props.style);

@@ -11,7 +11,7 @@ export interface MyExpansionProps {
   question: string;
   /** Wins over `answerTable` when both are given. */
   answer?: string;
-  /** Placed as it is, across the frame's width; the caller builds it. */
+  /** Placed as it is, across the frame's width; the caller creates the element. */
   answerTable?: ReactElement;
 }
 
@@ -70,8 +70,8 @@ export function QuestionList({ entries }: { entries: readonly QuestionEntry[] })
 }
 
 /**
- * Equal columns with a line around and between all cells. Each cell draws only its right
- * and bottom lines and the table its top and left ones, so every line is one width thick.
+ * Equal columns with a line around and between all cells. Each cell has borders only on its
+ * right and bottom and the table on its top and left, so every line is one width thick.
  */
 function AnswerTable({ rows }: { rows: readonly TableRow[] }) {
   return (

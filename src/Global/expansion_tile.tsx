@@ -7,14 +7,14 @@ import { theme } from './look/theme';
 
 /**
  * A collapsible tile: a heading row that opens and closes it, and a body that exists only
- * while it is open. The open state lives here, so it survives rebuilds of the page above.
+ * while it is open. The open state lives here, so it survives re-renders of the page above.
  */
 export interface ExpansionTileProps {
   /** What the heading row shows. */
   title: ReactNode;
   /** The heading's text, for screen readers. */
   accessibilityLabel: string;
-  /** Built each time the tile opens; nothing of it is kept while closed. */
+  /** Rendered each time the tile opens; nothing of it stays mounted while closed. */
   children: () => ReactNode;
 }
 

@@ -92,7 +92,7 @@ interface LabelledFieldProps {
 
 /**
  * A small label over an amount field in its own frame. Memoised: a new total for the row
- * redraws the total, not the two fields beside it.
+ * re-renders the total, not the two fields beside it.
  */
 const LabelledField = memo(function LabelledField({
   label,

@@ -9,7 +9,8 @@ export interface MyTextProps {
   preset: 'heading' | 'large' | 'small';
 }
 
-// Memoised, so that a page rebuilt for one changed number redraws only the texts that change.
+// Memoised, so that a page re-rendered for one changed number re-renders only the texts
+// that change.
 export const MyText = memo(function MyText({ text, preset }: MyTextProps) {
   return <Text style={[styles.text, presets[preset]]}>{text}</Text>;
 });
@@ -18,5 +19,5 @@ const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: theme.colors.text },
 });
 
-// Made once, as the kept styles are: the web build finds them in its cache on every build.
+// Made once, as the kept styles are: react-native-web finds them in its cache on every render.
 const presets = StyleSheet.create(theme.text);

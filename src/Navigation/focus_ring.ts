@@ -10,11 +10,11 @@ const RING = `
 `;
 
 /**
- * One focus ring for every control of the browser build, drawn when the keyboard moves
- * focus: react-native-web leaves each element's own outline, which differs between browsers
- * and is lost on the accent faces. The bar's tabs draw it inside, as they touch the window's
- * edge. Titles take focus after a change of page only to start reading there; they are no
- * control, and draw no ring.
+ * One focus ring for every control in the browser, shown when the keyboard moves focus
+ * (`:focus-visible`): react-native-web leaves each element's own outline, which differs between
+ * browsers and is lost on the accent faces. The bar's tabs have it inset, as they touch the
+ * window's edge. Titles take focus after a change of page only to start reading there; they are
+ * no control, and show no ring.
  */
 export function installFocusRing() {
   if (document.getElementById('tolvanu-focus-ring')) return;

@@ -114,7 +114,7 @@ interface PushedRouteProps {
 
 function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
   const { history } = useStack();
-  // Enters from the right edge: drawn off-screen first, then moved in by a CSS transition.
+  // Enters from the right edge: mounted off-screen first, then moved in by a CSS transition.
   const [entered, setEntered] = useState(still);
   const closed = useEffectEvent(onClosed);
 
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: theme.spacing.sm,
     ...theme.text.title,
-    // As the phones' own title bar draws a pushed page's title.
+    // As the native stack's header on the phones styles a pushed page's title.
     fontWeight: '600',
     color: theme.colors.text,
   },

@@ -53,7 +53,7 @@ describe('the topics menu', () => {
     }
   });
 
-  it('draws the tile text in the accent colour and bold', () => {
+  it('renders the tile text in the accent colour and bold', () => {
     renderMenu();
     const style = StyleSheet.flatten(screen.getByText(pages.zakatAlFitr.tile).props.style);
     expect(style).toMatchObject({ color: theme.colors.accent, fontWeight: 'bold' });

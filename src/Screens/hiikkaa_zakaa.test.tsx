@@ -114,7 +114,7 @@ describe('the definition entries', () => {
 describeQuestionPage('the definition page', HiikkaaZakaa, definitionEntries, 3);
 
 describe('the definition table', () => {
-  it('draws the table with thin dark lines and plain centred cell texts', () => {
+  it('renders the table with thin dark lines and plain centred cell texts', () => {
     render(<HiikkaaZakaa />);
     fireEvent.press(screen.getByRole('button', { name: expected[3][0] }));
     const cell = screen.getByText('Dirqama');

@@ -62,7 +62,7 @@ describe('the home page', () => {
     expect(screen.getByRole('button', { name: 'Waa’ee keenyaa' })).toBeOnTheScreen();
   });
 
-  it('draws the About page on the background of its title bar, not on the navigator’s grey', async () => {
+  it('renders the About page on the background of its title bar, not on the navigator’s grey', async () => {
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'Waa’ee keenyaa' }));
     await act(async () => {});

@@ -58,7 +58,7 @@ describe('a page whose code comes later', () => {
     expect(waiting()).toHaveLength(0);
   });
 
-  it('fetches the code once for every page and every visit, and draws at once once it is there', async () => {
+  it('fetches the code once for every page and every visit, and renders at once once it is there', async () => {
     const { First, Second, fetchSet, calls, source } = setUp();
     const preload = source.load();
     render(<First />);

@@ -55,7 +55,7 @@ export interface DeferredPageOptions {
 }
 
 /**
- * A page whose code is in `source`: drawn at once, with the props it is given, when it has
+ * A page whose code is in `source`: rendered at once, with the props it is given, when it has
  * arrived, else an empty body until it does. The title bar and the bottom bar stand as they
  * are meanwhile. A fetch that fails says so in one line, and is tried again on a tap on it,
  * when the network comes back, and on the next visit to the page.

@@ -1,8 +1,8 @@
 import * as laterPageSet from './later_page_set';
 import type { LaterPagesModule } from './later_pages_types';
 
-// Phones (and Jest) build every page straight away: their code is on the device.
-// The web loads them later, in later_pages.web.ts.
+// Phones (and Jest) import every page straight away: their code is in the bundle on the device.
+// The web fetches them in a lazy chunk, in later_pages.web.ts.
 export * from './later_page_set';
 
 /** Nothing to fetch ahead where every page's code is at hand: it has arrived. */

@@ -161,7 +161,7 @@ describe('fetching the lazy chunk ahead', () => {
   });
 });
 
-describe('Expo’s loader of split files, once the chunk is first fetched', () => {
+describe('Expo’s bundle loader, once the chunk is first fetched', () => {
   it('fetches a file asked for again under an address of its own, and one asked for twice at once only once', async () => {
     const load = jest.fn((_path: string) => Promise.resolve());
     scope.__loadBundleAsync = load;

@@ -50,11 +50,12 @@ type LoadFile = (path: string) => Promise<void>;
 let fetchesAgain = false;
 
 /**
- * Expo's loader of split files takes a file as loaded once its script has run, for the rest
- * of the page's life, even where the script was not the file: a host's index.html sent in its
- * place runs too, fails at its first '<', and registers nothing. The loader is asked for a
- * file only while its code is missing, so a file asked for again did not arrive: it is fetched
- * anew, under an address of its own, past what the browser or a CDN may have kept.
+ * Expo's bundle loader (`__loadBundleAsync`) takes a bundle as loaded once its script has run,
+ * for the rest of the page's life, even where the script was not the bundle: a host's
+ * index.html sent in its place runs too, fails at its first '<', and registers nothing. The
+ * loader is asked for a bundle only while its code is missing, so a bundle asked for again did
+ * not arrive: it is fetched anew, under an address of its own, past what the browser or a CDN
+ * may have kept.
  */
 function fetchAgainWhenAskedAgain() {
   if (fetchesAgain) return;
@@ -78,14 +79,14 @@ function fetchAgainWhenAskedAgain() {
   scope[name] = load;
 }
 
-// After the page has drawn the calculator and has nothing more urgent to do; a browser
+// After the page has rendered the calculator and has nothing more urgent to do; a browser
 // without idle callbacks (Safari) waits a moment instead.
 const PRELOAD_DELAY_MS = 500;
 
 /**
- * Fetches the later pages once the browser is idle, and calls `onArrived` once they are here,
- * whichever load brought them: this one, or a page's own after this one failed. Returns how
- * to call that off.
+ * Fetches the lazy chunk once the browser is idle, and calls `onArrived` once it is here,
+ * whichever load brought it: this one, or a page's own after this one failed. Returns how to
+ * call that off.
  */
 export function preloadLaterPages(onArrived?: () => void): () => void {
   const stopWaiting = laterPageSet.whenArrived(() => onArrived?.());

@@ -5,7 +5,7 @@ import type * as LaterPageSet from './later_page_set';
 type PageSet = typeof LaterPageSet;
 
 /**
- * The later pages pair: later_pages.ts, where the phones import every page at once, and
+ * The `later_pages` pair: later_pages.ts, where the phones import every page at once, and
  * later_pages.web.ts, where each page waits for the browser's lazy chunk. Either way a page
  * takes the props of the page it stands for.
  */

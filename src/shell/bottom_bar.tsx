@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     // Room for the mark at the top, and as much below to keep the content centred.
     paddingVertical: MARK.height,
   },
-  // Every item holds the mark's room; only the highlighted one draws it.
+  // Every item holds the mark's room; only the highlighted one colours it in.
   mark: {
     position: 'absolute',
     top: 0,

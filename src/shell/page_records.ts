@@ -3,7 +3,7 @@ import type { IconName } from '../Global/look/icon_paths';
 /**
  * Every page of the shell, once: its page index and the texts that name it. The shell, its
  * bars, the topics menu and the tests all read the names from here, so renaming a page is one
- * edit. The pages themselves live in `Screens/`; `page_table.tsx` builds them.
+ * edit. The pages themselves live in `Screens/`; `page_table.tsx` creates their elements.
  */
 
 /** A page with an item of its own in the bottom bar; its bar index is its page index. */

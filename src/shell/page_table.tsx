@@ -15,7 +15,7 @@ import {
 } from '../lazy_pages/later_pages';
 
 /**
- * The ten pages by page index, made afresh on every build of the shell; `show` is how a
+ * The ten pages by page index, created afresh on every render of the shell; `show` is how a
  * page's navigation callback moves the shell.
  */
 export function buildPages(show: (pageIndex: number) => void): ReactElement[] {

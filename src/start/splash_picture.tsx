@@ -6,7 +6,7 @@ import { theme } from '../Global/look/theme';
 import type { SplashPictureModule } from './splash_picture_types';
 
 // The phone's launch screen shows this same picture on the same background (app.json). Held
-// until the picture is drawn, it leaves no empty frame between the tap on the icon and the
+// until the picture has loaded, it leaves no empty frame between the tap on the icon and the
 // splash page.
 LaunchScreen.preventAutoHideAsync().catch(() => {
   // Already hidden: nothing is left to hold.

@@ -4,7 +4,7 @@ import type { SplashPictureModule } from './splash_picture_types';
 
 // The page paints the splash picture itself, before any script has arrived
 // (public/index.html, both in the export and in the development server). Moving that very
-// element into the app's splash keeps it where it stands, with nothing to load or draw
+// element into the app's splash keeps it where it stands, with nothing to load or paint
 // again: no blank frame, no jump. Its size comes with it, from the page's style sheet.
 const pagePicture = document.getElementById('splash-picture');
 

@@ -24,7 +24,7 @@ const CAN_CONTAIN =
   CSS.supports('contain-intrinsic-block-size', '1lh');
 
 const styles = StyleSheet.create({
-  // A style the web build passes to CSS as it is; React Native's types know only flex.
+  // A style react-native-web passes to CSS as it is; React Native's types know only flex.
   block: { display: 'block' } as unknown as ViewStyle,
   // A block as it was as a flex item, or it would sit on a line of text in its frame.
   contained: {

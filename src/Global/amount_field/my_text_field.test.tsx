@@ -104,7 +104,7 @@ describe('MyTextField', () => {
     expect(field().props.selection).toEqual({ start: 0, end: 0 });
   });
 
-  it('shows the same text and caret when built anew with the same controller', () => {
+  it('shows the same text and caret when remounted with the same controller', () => {
     const controller = new TextController(editingValue(' 1,234'));
     const first = renderField(controller);
     fireEvent(first.field(), 'selectionChange', {

@@ -41,7 +41,7 @@ export interface MyTextFieldProps {
   accessibilityLabel: string;
 }
 
-// Memoised: a field draws again for its own edits, not for every build of its page.
+// Memoised: a field re-renders for its own edits, not for every render of its page.
 export const MyTextField = memo(function MyTextField({
   onChanged,
   formatters,

@@ -4,7 +4,7 @@ type Listener = () => void;
 
 /**
  * Holds one text field's editing value. The page that shows the field creates it and keeps
- * it, so the text outlives the field (a closed section, a rebuilt row); the field listens
+ * it, so the text outlives the field (a closed section, a remounted row); the field listens
  * to it and shows every change at once.
  */
 export class TextController {

@@ -39,7 +39,7 @@ export function proposedSelection(
 }
 
 // The caret colour is a style of the <input>; react-native-web drops the phone props. The
-// browser's own focus ring stays (keyboard users need it), drawn in the accent colour.
+// browser's own focus ring stays (keyboard users need it), in the accent colour.
 export const caretStyle = {
   caretColor: theme.colors.accent,
   outlineColor: theme.colors.accent,

@@ -1,7 +1,7 @@
 import { iconPaths } from './icon_paths';
 import type { IconModule, IconProps } from './icon_types';
 
-/** The browser draws SVG itself, so the web build needs no SVG library. */
+/** The browser renders SVG itself, so the web bundle needs no SVG library. */
 export function Icon({ name, size = 24, color }: IconProps) {
   return (
     <svg

@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
- * A style made once per key and kept in `kept`. The web build resolves a style it has seen
- * before from its cache, but a fresh object on every build anew, for every element that
- * draws again.
+ * A style made once per key and kept in `kept`. react-native-web resolves a style it has seen
+ * before from its cache, but a fresh object anew on every render, for every element that
+ * re-renders.
  */
 export function keptStyle<S extends TextStyle | ViewStyle, K>(
   kept: Map<K, S>,

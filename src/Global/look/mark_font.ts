@@ -15,7 +15,7 @@ const loading = loadAsync({
 );
 
 /**
- * The font family to draw U+F0D8 in, once it is ready. A text that renders before the font
+ * The font family to render U+F0D8 in, once it is ready. A text that renders before the font
  * has arrived renders again when it does: the family is state, not a read at render.
  */
 export function useMarkFont(): string | undefined {

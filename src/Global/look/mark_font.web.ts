@@ -5,7 +5,7 @@ import type { MarkFontModule } from './mark_font_types';
 // app's own origin: the page's policy allows no font written into a style, which is how a
 // script would load it.
 
-/** The font family to draw U+F0D8 in; the browser fetches it when a mark first shows. */
+/** The font family to render U+F0D8 in; the browser fetches it when a mark first shows. */
 export function useMarkFont(): string | undefined {
   return MARK_FONT;
 }

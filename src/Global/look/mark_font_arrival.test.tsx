@@ -26,7 +26,7 @@ const markFonts = () =>
     .map((mark) => StyleSheet.flatten(mark.props.style)?.fontFamily);
 
 describe('a mark shown before the app’s own font has arrived', () => {
-  it('is drawn in the platform’s font, then again in the app’s own once it arrives', async () => {
+  it('is rendered in the platform’s font, then re-rendered in the app’s own once it arrives', async () => {
     render(
       <Text>
         <MarkedText text={`a${MARK}\tb`} />

@@ -23,7 +23,7 @@ describe('the app’s own font', () => {
     expect(font.charToGlyphIndex('A')).toBe(0);
   });
 
-  it('draws the arrowhead of art/arrowhead.svg (run npm run assets after changing it)', () => {
+  it('has the arrowhead of art/arrowhead.svg as its glyph (run npm run assets after changing it)', () => {
     const svg = read('art/arrowhead.svg').toString('utf8');
     const drawing = /<path d="([^"]+)"/.exec(svg)![1];
     const expected = Path.fromSVG(drawing, { flipY: true, flipYBase: 800 });

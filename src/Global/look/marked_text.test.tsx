@@ -29,7 +29,7 @@ describe('a text with marks', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent(marked, asStored);
   });
 
-  it('draws each U+F0D8 in the app’s own font once it has loaded, and nothing else', async () => {
+  it('renders each U+F0D8 in the app’s own font once it has loaded, and nothing else', async () => {
     const text = `a${MARK}\tb${MARK}\tc`;
     show(text);
     await waitFor(() => expect(fonts(MARK)).toEqual([MARK_FONT, MARK_FONT]));

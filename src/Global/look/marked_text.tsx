@@ -5,7 +5,7 @@ import { useMarkFont } from './mark_font';
 import { MARK } from './mark_font_name';
 
 /**
- * The children of a text: `text` as it is, each U+F0D8 in it drawn in the app's own font and
+ * The children of a text: `text` as it is, each U+F0D8 in it rendered in the app's own font and
  * every other character in the text's own.
  */
 export function MarkedText({ text }: { text: string }) {

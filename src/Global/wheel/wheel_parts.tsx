@@ -123,7 +123,7 @@ export function useWheel({
   const jump = useEffectEvent((index: number) => moveTo(index, false));
   useEffect(() => controller?.bind((index) => jump(index)), [controller]);
 
-  // A list just drawn stands at its top already: scrolling it there would only make the
+  // A list just mounted stands at its top already: scrolling it there would only make the
   // browser lay the page out in the middle of mounting it.
   const fitted = useRef(false);
   const fitList = useEffectEvent(() => {
@@ -154,7 +154,7 @@ export function useWheel({
 }
 
 /**
- * The items of a wheel, the selected one in bold. The others are drawn in the same colour: the
+ * The items of a wheel, the selected one in bold. The others have the same colour: the
  * veil over them, beside the band, fades them.
  */
 export function WheelItems({
