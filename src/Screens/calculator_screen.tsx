@@ -1,11 +1,12 @@
 import { memo, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyBox } from '../Global/box';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/look/icon';
+import { Picture } from '../Global/look/picture';
 import { groupForDisplay, readNumber, twoDecimalText } from '../Global/amount_field/number_texts';
 import {
   NumericTextFormatter,
@@ -150,11 +151,7 @@ export function CalculatorSCreen() {
     () => (
       <>
         <View style={styles.heading}>
-          <Image
-            source={require('../../assets/money-bag.png')}
-            accessible={false}
-            style={styles.picture}
-          />
+          <Picture source={require('../../assets/money-bag.png')} size={PICTURE_SIZE} />
           <MyText text={moneyHeading} preset="heading" />
         </View>
         <MyBox
@@ -272,7 +269,7 @@ const MetalSection = memo(function MetalSection({
   const title = useMemo(
     () => (
       <View style={styles.heading}>
-        <Image source={picture} accessible={false} style={styles.picture} />
+        <Picture source={picture} size={PICTURE_SIZE} />
         <MyText text={heading} preset="heading" />
       </View>
     ),
@@ -308,7 +305,6 @@ const styles = StyleSheet.create({
     gap: theme.spacing.sm,
     marginBottom: theme.spacing.xs,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   section: { alignSelf: 'stretch' },
   moneyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Grows into what the field leaves, but never shrinks below the sign: under `flex: 1` the
