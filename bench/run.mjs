@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { measureFcp } from './fcp.mjs';
 import { measureHeap } from './heap.mjs';
+import { measureFirstVisit } from './first_visit.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { plainPage } from './plain_page.mjs';
 import { measureTaps, tapFigures } from './taps.mjs';
@@ -189,21 +190,40 @@ try {
     ms,
     1.5,
   );
+
+  // 5. The shell on a first visit over weak links, against the splash's 5 s.
+  const visit = await measureFirstVisit(browser);
+  for (const { link, shell, template } of visit.links) {
+    compared(
+      `shell shown, first visit, ${link.name}, CPU ${visit.cpu} × (median of ${visit.rounds})`,
+      shell,
+      visit.splash,
+      ms,
+      link.limit,
+    );
+    alone('  bare template’s first render, same link', template, ms);
+  }
 } finally {
   await browser.close();
   server.close();
 }
 
-// 5. Lighthouse with its mobile settings, in a browser of its own.
+// 6. Lighthouse with its mobile settings, in a browser of its own.
 const lighthouse = await measureLighthouse(findChromium());
 for (const [category, value] of Object.entries(lighthouse.scores)) {
   score(`Lighthouse mobile: ${category} (median of ${lighthouse.runs})`, value);
 }
 shortAudits = lighthouse.short;
 
-// 6. The JavaScript of the export against the bare template.
+// 7. The JavaScript of the export against the bare template.
 compared('JavaScript of the web export, gzip', exportedJsGzip('dist'), TEMPLATE_JS_GZIP, bytes);
-alone('JavaScript loaded before the calculator, gzip', jsBeforeCalculator, bytes, 129 * 1024);
+// At most a tenth over the bare template's whole JavaScript.
+alone(
+  'JavaScript loaded before the calculator, gzip',
+  jsBeforeCalculator,
+  bytes,
+  Math.floor(1.1 * TEMPLATE_JS_GZIP),
+);
 alone('JavaScript loaded after the calculator showed, gzip', jsAfterCalculator, bytes);
 
 printTable();
@@ -296,6 +316,10 @@ function printTable() {
   console.log(
     'For the taps, plain: a page that shows the same DOM for each tap by setting its body.',
   );
+  console.log(
+    'For the first visit, plain: the splash’s 5 s, the least the shell can take; the bare',
+  );
+  console.log('template’s first render beside it, exported from the same packages.');
   console.log('\nLighthouse audits that fall short of its pass mark:');
   if (shortAudits.length === 0) console.log('  none');
   for (const { category, title, found } of shortAudits) {

@@ -41,12 +41,13 @@ export interface App {
 export const SPLASH_MS = SPLASH_DELAY_MS;
 
 /**
- * Waits until the app's splash has taken the page's own splash over: the page paints its
- * picture before any script, but the splash delay runs from the app's first build.
+ * Waits until the app's splash has taken the page's own splash over, or the shell has: the
+ * splash delay runs from the page's opening, so a script that came after it shows the shell
+ * at once.
  */
 export async function waitForAppSplash(page: Page): Promise<void> {
   await page.locator('#splash').waitFor({ state: 'detached' });
-  await page.getByRole('img', { name: 'Tolvanu' }).first().waitFor();
+  await page.getByRole('img', { name: 'Tolvanu' }).or(page.getByRole('tablist')).first().waitFor();
 }
 
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');

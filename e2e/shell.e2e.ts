@@ -21,13 +21,14 @@ describe('start-up', () => {
     await expectNoShell();
     await app.screenshot('splash');
 
-    // A tap on the picture does not skip it. The page clock also runs in real time, hence
-    // the margin of a second and a half.
+    // A tap on the picture does not skip it. The delay counts from the page's opening, and
+    // the page clock also runs in real time, hence the margin of a second.
     await splash.click();
-    await page.clock.runFor(SPLASH_MS - 1500);
+    const openFor = await page.evaluate(() => performance.now());
+    await page.clock.runFor(SPLASH_MS - 1000 - openFor);
     await expectNoShell();
 
-    await page.clock.runFor(1600);
+    await page.clock.runFor(1100);
     await page.getByRole('tablist').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBe(pages.calculator.title);
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(

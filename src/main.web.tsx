@@ -1,32 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module's code at
    the moment it is called, which is the point here: imports would run all of it at once. */
 
+// Expo's start-up for the browser, through its public entry: the loader of split files that
+// fetches the lazy chunk, and its polyfills. With the export's tree shaking the rest of `expo`
+// (its native-module layer, its root registration) stays out of the first script.
+import 'expo';
+
 /**
- * The modules that the splash and the calculator need, in an order in which each one finds
- * most of what it needs already run. Each is run in a task of its own.
+ * The modules that the splash and the calculator need, each through its public entry, in an
+ * order in which each one finds most of what it needs already run; react-native-web runs
+ * with the first of the app's modules that imports it. Each is run in a task of its own: in
+ * the bench, Lighthouse's mobile performance score is 100 with the steps and 96 without them
+ * (Total Blocking Time 230 ms), the first script run as one long task.
  */
 const steps: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom'),
   () => require('react-dom/client'),
-  // react-native-web in parts small enough for a step each: its style compiler, the style
-  // sheet, the element factory and the responder, then the views that the shell first draws.
-  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
-  () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/createElement'),
-  () => require('react-native-web/dist/modules/useResponderEvents'),
-  () => require('react-native-web/dist/modules/useElementLayout'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
-  () => require('react-native-web/dist/exports/Pressable'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Image'),
-  // Expo's web start-up on its own, the module that `expo` re-exports it from, with the
-  // polyfills and the loader of split files that it imports: `expo` as a whole would add its
-  // native-module layer too (about 5 KB gzip), which nothing in the browser calls.
-  () => require('expo/src/launch/registerRootComponent'),
+  () => require('./Global/look/theme'),
   () => require('./Navigation/page_stack'),
   () => require('./Global/amount_field/my_text_field'),
   () => require('./Screens/calculator_screen'),
@@ -36,26 +27,41 @@ const steps: (() => unknown)[] = [
 ];
 
 /**
+ * Runs `next` in a new task. A message rather than a timer: a timer set from a timer's task
+ * waits at least 4 ms from the fifth on, which on a late first script is time the shell waits.
+ */
+function inNextTask(next: () => void) {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    next();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
  * Starts the app with the splash screen as its root. The page has painted its own splash
- * already, so nothing is on screen to wait for: the app's code runs in short steps, one task
- * each, so that a tap or a key meanwhile is answered between two of them rather than after
- * the whole of it.
+ * already, so nothing is on screen to wait for: the app's code runs in short steps, so that a
+ * tap or a key meanwhile is answered between two of them rather than after the whole of it.
+ * React DOM's own root takes the place of AppRegistry's: react-native-web's registration adds
+ * a wrapping view and its code (about 1 KB gzip), and nothing that the app uses.
  */
 export function main() {
   const run = (index: number) => {
     if (index < steps.length) {
       steps[index]();
-      setTimeout(() => run(index + 1), 0);
+      inNextTask(() => run(index + 1));
       return;
     }
-    const { default: registerRootComponent } = require('expo/src/launch/registerRootComponent') as {
-      default: typeof import('expo').registerRootComponent;
-    };
+    const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
     const { startTransition } = require('react') as typeof import('react');
     const { SplashScreen } =
       require('./start/splash_screen') as typeof import('./start/splash_screen');
-    // As a transition the first build, too, yields to the browser every few milliseconds.
-    startTransition(() => registerRootComponent(SplashScreen));
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element to render into.');
+    const root = createRoot(container);
+    // As a transition the first render, too, yields to the browser every few milliseconds.
+    startTransition(() => root.render(<SplashScreen />));
   };
   run(0);
 }

@@ -48,16 +48,35 @@ self.addEventListener('fetch', (event) => {
 async function store() {
   const cache = await caches.open(CACHE);
   const earlier = await buildCaches((name) => name !== CACHE);
-  await Promise.all(
-    FILES.map(async ({ url, revision }) => {
-      const key = new URL(url, self.registration.scope).href;
-      // An install cut short leaves what it stored; the next attempt goes on from there.
-      const stored = await cache.match(key);
-      if (stored && fits(stored, key)) return;
-      const kept = await sameRevision(earlier, key, revision);
-      await cache.put(key, kept ?? (await download(key, revision)));
-    }),
-  );
+  const storeFile = async ({ url, revision }) => {
+    const key = new URL(url, self.registration.scope).href;
+    // An install cut short leaves what it stored; the next attempt goes on from there.
+    const stored = await cache.match(key);
+    if (stored && fits(stored, key)) return;
+    const kept = await sameRevision(earlier, key, revision);
+    await cache.put(key, kept ?? (await download(key, revision)));
+  };
+  for (const wave of precacheWaves(FILES)) await Promise.all(wave.map(storeFile));
+}
+
+/** The kinds of file in the order a user needs them: code, then the page's own, then pictures. */
+const WAVE_OF_EXTENSION = { js: 0, png: 2, jpg: 2, jpeg: 2, gif: 2, webp: 2, svg: 2, ico: 2 };
+const PAGE_FILES_WAVE = 1;
+
+/**
+ * The files in waves, each downloaded once the one before it is stored: on a slow link the
+ * precache, which starts at the page's load event, would otherwise share the bandwidth among
+ * every file at once, and the lazy chunk that the next tap needs would arrive with the last
+ * of the pictures that only later pages show.
+ */
+function precacheWaves(files) {
+  const waves = [[], [], []];
+  for (const file of files) {
+    const name = new URL(file.url, self.registration.scope).pathname.split('/').pop() ?? '';
+    const extension = name.includes('.') ? name.split('.').pop().toLowerCase() : '';
+    waves[WAVE_OF_EXTENSION[extension] ?? PAGE_FILES_WAVE].push(file);
+  }
+  return waves.filter((wave) => wave.length > 0);
 }
 
 async function download(url, revision) {

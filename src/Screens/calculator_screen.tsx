@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { MyBox } from '../Global/box';
 import { MyPressable } from '../Global/buttons';
@@ -7,6 +7,7 @@ import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/look/icon';
+import { Picture } from '../Global/look/picture';
 import { groupForDisplay, twoDecimalText } from '../Global/amount_field/number_texts';
 import {
   NumericTextFormatter,
@@ -119,11 +120,7 @@ export function CalculatorSCreen() {
   return (
     <View style={styles.page}>
       <View style={styles.heading}>
-        <Image
-          source={require('../../assets/money-bag.png')}
-          accessible={false}
-          style={styles.picture}
-        />
+        <Picture source={require('../../assets/money-bag.png')} size={PICTURE_SIZE} />
         <MyText text={moneyHeading} preset="heading" />
       </View>
       <MyBox
@@ -193,7 +190,7 @@ const MONEY_INNER_HEIGHT = theme.rowHeight.tile - 2 * theme.borderWidth.thick;
 
 interface MetalSectionProps {
   heading: string;
-  picture: number;
+  picture: ImageRequireSource;
   metalKind: number;
   priceController: TextController;
   weightController: TextController;
@@ -215,7 +212,7 @@ function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
         accessibilityLabel={heading.trim()}
         title={
           <View style={styles.heading}>
-            <Image source={picture} accessible={false} style={styles.picture} />
+            <Picture source={picture} size={PICTURE_SIZE} />
             <MyText text={heading} preset="heading" />
           </View>
         }
@@ -269,7 +266,6 @@ const styles = StyleSheet.create({
     gap: theme.spacing.sm,
     marginBottom: theme.spacing.xs,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   section: { alignSelf: 'stretch' },
   moneyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Grows into what the field leaves, but never shrinks below the sign: under `flex: 1` the

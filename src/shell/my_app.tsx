@@ -1,15 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
 import { theme } from '../Global/look/theme';
 import { KeyboardRoom } from '../Navigation/keyboard_room';
 import { useBackRule } from '../Navigation/page_stack';
 import { PageTitle } from '../Navigation/page_title';
+import { StatusBar } from '../Navigation/status_bar';
 import { useScreenInsets } from '../Navigation/safe_area';
 import { isTopicPage, pages, pageTitles } from './page_records';
 import { PageBody } from './page_body';
+import { frame } from './page_frame';
 import { buildPages } from './page_table';
 
 // A change of page leaves the bar as it is unless its highlight moves.
@@ -70,21 +71,6 @@ export function MyApp() {
   );
 }
 
-function frame(page: ReactElement) {
-  return (
-    <ScrollView
-      role="main"
-      style={styles.body}
-      contentContainerStyle={styles.bodyContent}
-      keyboardShouldPersistTaps="handled"
-      // iOS: the fields low on the calculator scroll clear of the keyboard.
-      automaticallyAdjustKeyboardInsets
-    >
-      {page}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: theme.colors.background },
   titleBar: {
@@ -104,11 +90,5 @@ const styles = StyleSheet.create({
     ...theme.column,
     ...theme.text.title,
     color: theme.colors.onAccent,
-  },
-  body: { flex: 1 },
-  // A wide window keeps the page in a column of a phone's width, centred.
-  bodyContent: {
-    flexGrow: 1,
-    ...theme.column,
   },
 });

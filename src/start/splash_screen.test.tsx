@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { pages } from '../shell/page_records';
+import * as splashClock from './splash_clock';
 import { SPLASH_DELAY_MS } from './splash_delay';
 import { SplashScreen } from './splash_screen';
 import { barRoles } from '../Navigation/bar_roles';
@@ -59,6 +60,35 @@ describe('the splash screen', () => {
     unmount();
     const [timer] = splashTimers(setTimer);
     expect(clearTimer).toHaveBeenCalledWith(timer);
+  });
+
+  describe('counted from when the picture first showed', () => {
+    it.each([
+      // on screen before the first render → time still to wait
+      [1500, SPLASH_DELAY_MS - 1500],
+      [SPLASH_DELAY_MS - 10, 10],
+    ])('shown %i ms before the first render, waits %i ms more', (before, left) => {
+      let now = before;
+      jest.spyOn(splashClock, 'splashShownFor').mockImplementation(() => now);
+      render(<SplashScreen />);
+      act(() => {
+        now += left - 1;
+        jest.advanceTimersByTime(left - 1);
+      });
+      expect(shellShown()).toBe(false);
+      act(() => {
+        now += 1;
+        jest.advanceTimersByTime(1);
+      });
+      expect(shellShown()).toBe(true);
+    });
+
+    it('shows the shell at its first render once the delay has passed, with no splash', () => {
+      jest.spyOn(splashClock, 'splashShownFor').mockReturnValue(SPLASH_DELAY_MS + 3000);
+      render(<SplashScreen />);
+      expect(shellShown()).toBe(true);
+      expect(screen.queryByRole('image', { name: 'Tolvanu' })).toBeNull();
+    });
   });
 });
 

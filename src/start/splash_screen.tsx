@@ -5,15 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../Global/look/theme';
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { SPLASH_DELAY_MS } from './splash_delay';
+import { splashShownFor } from './splash_clock';
+import { splashDelayLeft } from './splash_delay';
 import { SplashPicture } from './splash_picture';
 
-/** The splash picture for five seconds, then the page shell in its place for good. */
+/**
+ * The splash picture until it has been on screen for five seconds, then the page shell in its
+ * place for good. Where the app's script came after that (a first visit on a weak link, in
+ * the browser), the shell is its first render.
+ */
 export function SplashScreen() {
-  const [showShell, setShowShell] = useState(false);
+  const [showShell, setShowShell] = useState(() => splashDelayLeft(splashShownFor()) === 0);
 
   useEffect(() => {
-    const timer = setTimeout(() => setShowShell(true), SPLASH_DELAY_MS);
+    // Read again at mount: a slow first render takes its time out of the delay too.
+    const timer = setTimeout(() => setShowShell(true), splashDelayLeft(splashShownFor()));
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,0 +1,7 @@
+import { StatusBar } from 'expo-status-bar';
+
+import type { StatusBarModule } from './status_bar_types';
+
+export { StatusBar };
+
+({ StatusBar }) satisfies StatusBarModule;
