@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { SPLASH_DELAY_MS } from '../src/start/splash_delay';
 import { openApp, type App } from './harness';
+import { LATER_PAGES } from './web_export';
 
 // The first script of the export, which the page's own splash stands in for while it comes.
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -86,7 +87,6 @@ describe('the splash on a first visit, counted from the page’s opening', () =>
 });
 
 describe('the service worker’s precache on a first visit', () => {
-  const LAZY_CHUNK = /\/_expo\/static\/js\/web\/later_page_set-[0-9a-f]+\.js$/;
   const PICTURE = /\.png$/;
 
   test('stores the lazy chunk before it asks for any picture', async () => {
@@ -94,7 +94,7 @@ describe('the service worker’s precache on a first visit', () => {
     const { context, page } = app;
     const events: string[] = [];
     const kind = (url: string) =>
-      LAZY_CHUNK.test(url) ? 'lazy chunk' : PICTURE.test(url) ? 'picture' : 'other';
+      LATER_PAGES.test(url) ? 'lazy chunk' : PICTURE.test(url) ? 'picture' : 'other';
     context.on('request', (request) => {
       if (request.serviceWorker()) events.push(`asked ${kind(request.url())}`);
     });
@@ -102,13 +102,15 @@ describe('the service worker’s precache on a first visit', () => {
       if (request.serviceWorker()) events.push(`stored ${kind(request.url())}`);
     });
     // The worker's download of the lazy chunk takes a while, as on a slow link.
-    await context.route(LAZY_CHUNK, async (route) => {
+    await context.route(LATER_PAGES, async (route) => {
       if (route.request().serviceWorker()) await new Promise((done) => setTimeout(done, 1000));
       await route.continue();
     });
     await app.startShell();
     // Ready once the install has stored every file.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     const lazyStored = events.indexOf('stored lazy chunk');
     expect(lazyStored).toBeGreaterThanOrEqual(0);
     expect(events.indexOf('asked picture')).toBeGreaterThan(lazyStored);

@@ -6,17 +6,13 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { freePort, start, stopAll, until } from './engines/processes';
 import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
 import { pages, topicPages } from '../src/shell/page_records';
 import { startServer } from './server';
+import { buildOf, dist, LATER_PAGES, waitForLiveBuild } from './web_export';
 
-const dist = path.join(__dirname, '..', 'dist');
 const NGINX = ['/usr/sbin/nginx', '/usr/local/sbin/nginx'].find((file) => fs.existsSync(file));
-/** The script of every page but the calculator, fetched once the calculator shows. */
-const LATER_PAGES = /\/later_page_set-[0-9a-f]+\.js(\?[^/]*)?$/;
 
 /** A server started for the tests, and how to stop it. */
 interface Host {
@@ -99,37 +95,13 @@ async function served(baseUrl: string, server: ReturnType<typeof start>): Promis
   return { baseUrl, stop };
 }
 
-/** Waits until a service worker controls the page with a build stored whole. */
-async function waitForLiveWorker(page: Page) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    // Plain promises: the test code's transform would turn an async function into helpers that
-    // the page does not have.
-    const live = await page.evaluate(() =>
-      Promise.all([
-        navigator.serviceWorker.getRegistration(),
-        caches.open('tolvanu-live').then((cache) => cache.match('build')),
-      ]).then(
-        (found) =>
-          Boolean(found[1]) &&
-          found[0]?.active?.state === 'activated' &&
-          !found[0].installing &&
-          navigator.serviceWorker.controller !== null,
-      ),
-    );
-    if (live) return;
-    if (Date.now() > deadline) throw new Error('The service worker never stored the build');
-    await page.waitForTimeout(100);
-  }
-}
-
 /** One visit; then, with no network, a start and a walk through the pages. */
 async function worksOffline(app: App) {
   const { page } = app;
   const laterPages = page.waitForResponse(LATER_PAGES);
   await app.startShell();
   await (await laterPages).finished();
-  await waitForLiveWorker(page);
+  await waitForLiveBuild(page, buildOf(dist));
 
   await app.context.setOffline(true);
   await page.reload();
@@ -141,13 +113,12 @@ async function worksOffline(app: App) {
   await app.openTopic(topicPages[topicPages.length - 1]);
   await app.showMainPage(pages.contact);
   // The app's own font and its install manifest, both untyped on a stock nginx.
-  const stored = await page.evaluate(() =>
-    Promise.all(
-      ['/fonts/TolvanuMarks.otf', '/manifest.webmanifest'].map((file) =>
-        caches.match(new URL(file, location.href).href).then((found) => Boolean(found?.ok)),
-      ),
-    ),
-  );
+  const stored = await page.evaluate(async () => {
+    const found = [];
+    for (const file of ['/fonts/TolvanuMarks.otf', '/manifest.webmanifest'])
+      found.push(Boolean((await caches.match(new URL(file, location.href).href))?.ok));
+    return found;
+  });
   expect(stored).toEqual([true, true]);
 }
 

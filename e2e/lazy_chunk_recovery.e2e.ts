@@ -6,9 +6,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
 import { pages } from '../src/shell/page_records';
 import { openApp, type App } from './harness';
-
-/** The lazy chunk, fetched once the calculator shows. */
-const LATER_PAGES = /\/later_page_set-[0-9a-f]+\.js(\?[^/]*)?$/;
+import { LATER_PAGES } from './web_export';
 
 /** Runs `steps` with the service worker kept out, so that page.route sees every request. */
 async function withApp(steps: (app: App) => Promise<void>) {
