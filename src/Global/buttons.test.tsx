@@ -2,14 +2,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  ContactButton,
-  MyButton,
-  MyPressable,
-  RaisedButton,
-  type PressablePreset,
-} from './buttons';
+import { ContactButton, MyButton, RaisedButton } from './buttons';
 import { theme } from './look/theme';
+import { MyPressable } from './pressable';
+import type { PressablePreset } from './pressable_types';
 
 const c = theme.colors;
 

@@ -1,74 +1,15 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { spaceActivates } from './access/space_key';
 import { theme } from './look/theme';
+import { MyPressable } from './pressable';
+
+// The named buttons of the pages, each a preset of the one pressable control. They live apart
+// from it because only pages in the browser's lazy chunk use them, while the calculator and
+// the shell need the control itself in the main bundle.
 
 const SMALL_BUTTON_WIDTH = 120;
 const CONTACT_BUTTON_WIDTH = 300;
-
-/**
- * The looks of a pressable control, each with what a press shows:
- * - `raised`: a light face in a thin accent outline over a shadow; a press lifts it.
- * - `raisedAccent`: an accent face over a shadow; a press darkens it.
- * - `flatAccent`: an accent face with no shadow of its own; a press darkens it.
- * - `flat`: no face of its own; a press lays the accent's tint over it.
- * - `outlined`: a light face in a grey frame; a press lays the tint over it.
- */
-export type PressablePreset = 'raised' | 'raisedAccent' | 'flatAccent' | 'flat' | 'outlined';
-
-/** One control that a tap or a key presses; its preset gives its look, `style` its place. */
-export interface MyPressableProps {
-  preset: PressablePreset;
-  /** What a screen reader says: the control's visible text. */
-  accessibilityLabel: string;
-  /** A button unless it is something else: a tab of the bottom bar. */
-  accessibilityRole?: AccessibilityRole;
-  /** For a tab: whether it is the selected one. */
-  'aria-selected'?: boolean;
-  /** For a section's heading: whether the section is open. */
-  'aria-expanded'?: boolean;
-  onPress: () => void;
-  /** Size, gaps and layout of the content; colours and frame come from the preset. */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-export function MyPressable({
-  preset,
-  accessibilityLabel,
-  accessibilityRole = 'button',
-  'aria-selected': selected,
-  'aria-expanded': expanded,
-  onPress,
-  style,
-  children,
-}: MyPressableProps) {
-  const look = presets[preset];
-  return (
-    <Pressable
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
-      // The aria prop, not accessibilityState: react-native-web drops the latter.
-      aria-expanded={expanded}
-      onPress={() => onPress()}
-      // The browser presses a button on Space by itself, but no control of another role.
-      {...(accessibilityRole === 'button' ? undefined : spaceActivates(() => onPress()))}
-      style={({ pressed }) => [look.face, style, pressed && look.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 export interface RaisedButtonProps {
   /** What a screen reader says; the visible text of the button. */
@@ -120,47 +61,6 @@ export function ContactButton({ onPressed, label }: ContactButtonProps) {
     </MyPressable>
   );
 }
-
-const looks = StyleSheet.create({
-  raised: {
-    backgroundColor: theme.colors.buttonFace,
-    borderRadius: theme.radius.lg,
-    borderWidth: theme.borderWidth.thin,
-    borderColor: theme.colors.accent,
-    elevation: 3,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  raisedPressed: { opacity: 0.8, elevation: 6, shadowRadius: 5 },
-  raisedAccent: {
-    borderRadius: theme.radius.sm,
-    backgroundColor: theme.colors.accent,
-    elevation: 2,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  flatAccent: { borderRadius: theme.radius.lg, backgroundColor: theme.colors.accent },
-  accentPressed: { backgroundColor: theme.colors.accentDark },
-  outlined: {
-    borderRadius: theme.radius.lg,
-    borderWidth: theme.borderWidth.thin,
-    borderColor: theme.colors.border,
-    backgroundColor: theme.colors.buttonFace,
-  },
-  tinted: { backgroundColor: theme.colors.pressed },
-});
-
-const presets: Record<PressablePreset, { face?: ViewStyle; pressed: ViewStyle }> = {
-  raised: { face: looks.raised, pressed: looks.raisedPressed },
-  raisedAccent: { face: looks.raisedAccent, pressed: looks.accentPressed },
-  flatAccent: { face: looks.flatAccent, pressed: looks.accentPressed },
-  flat: { pressed: looks.tinted },
-  outlined: { face: looks.outlined, pressed: looks.tinted },
-};
 
 const styles = StyleSheet.create({
   // The size at the default text size; larger text makes the face grow rather than cut it.

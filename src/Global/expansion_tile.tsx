@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyPressable } from './buttons';
+import { MyPressable } from './pressable';
 import { Icon } from './look/icon';
 import { theme } from './look/theme';
 

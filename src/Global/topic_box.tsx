@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
-import { MyPressable } from './buttons';
+import { MyPressable } from './pressable';
 import { Icon } from './look/icon';
 import { theme } from './look/theme';
 

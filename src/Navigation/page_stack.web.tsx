@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
-import { MyPressable } from '../Global/buttons';
+import { MyPressable } from '../Global/pressable';
 import { Icon } from '../Global/look/icon';
 import { useReducedMotion } from '../Global/access/reduced_motion';
 import { theme } from '../Global/look/theme';

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { MyBox } from '../Global/box';
-import { MyPressable } from '../Global/buttons';
+import { MyPressable } from '../Global/pressable';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PoliteRegion } from '../Global/access/polite_region';
-import { MyPressable } from '../Global/buttons';
+import { MyPressable } from '../Global/pressable';
 import { theme } from '../Global/look/theme';
 import { LOAD_FAILED } from './load_failed';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyPressable } from '../Global/buttons';
+import { MyPressable } from '../Global/pressable';
 import { Icon } from '../Global/look/icon';
 import { theme } from '../Global/look/theme';
 import { breaksLongWords } from '../Global/look/word_breaks';

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../Navigation/status_bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
