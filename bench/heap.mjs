@@ -15,6 +15,9 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../e2e/find_chromium.js');
 
+/** Longer than any timer the app runs after an edit (the result's announcement, 1 s). */
+const SETTLE_MS = 2500;
+
 const NO_OPTIMISING_TIERS = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
 
 /**
@@ -56,6 +59,10 @@ async function growth(browser, baseUrl, warmUp, rounds, withCode) {
     await page.goto(baseUrl);
     await page.getByRole('tablist').waitFor({ timeout: 20_000 });
     const measure = async () => {
+      // Once the page has settled: an amount typed last in a round is announced a second after
+      // the typing stops, and a count taken before that counts the announcement's nodes on one
+      // side only. Something kept each round still adds a hundred over the rounds.
+      await page.waitForTimeout(SETTLE_MS);
       // Twice: what the first collection frees can let go of more; detached DOM nodes and
       // their listeners go with the same collections.
       await cdp.send('HeapProfiler.collectGarbage');
