@@ -21,7 +21,6 @@ import { MyText } from '../Global/texts';
 import { theme } from '../Global/look/theme';
 import {
   createCalculation,
-  totalsOf,
   traceOf,
   type Calculation,
   type FieldTexts,
@@ -86,7 +85,7 @@ function setZero(controller: TextController, text: string): void {
  * calculation changes that figure, and not for one that leaves it as it was.
  */
 function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
-  return useSyncExternalStore(calculation.subscribe, () => pick(totalsOf(calculation.texts())));
+  return useSyncExternalStore(calculation.subscribe, () => pick(calculation.totals()));
 }
 
 /**

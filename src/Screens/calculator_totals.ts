@@ -73,12 +73,15 @@ export function totalsOf(texts: FieldTexts | null): Totals {
 export interface Calculation {
   subscribe: (listener: () => void) => () => void;
   texts: () => FieldTexts | null;
+  /** The totals of those texts, worked out once a calculation for every part that shows one. */
+  totals: () => Totals;
   /** Keeps the texts a calculation read and tells every subscriber. */
   read: (texts: FieldTexts) => void;
 }
 
 export function createCalculation(): Calculation {
   let last: FieldTexts | null = null;
+  let totals = totalsOf(null);
   const listeners = new Set<() => void>();
   return {
     subscribe(listener) {
@@ -86,8 +89,10 @@ export function createCalculation(): Calculation {
       return () => void listeners.delete(listener);
     },
     texts: () => last,
+    totals: () => totals,
     read(texts) {
       last = texts;
+      totals = totalsOf(texts);
       for (const listener of listeners) listener();
     },
   };
