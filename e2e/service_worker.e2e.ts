@@ -125,14 +125,17 @@ describe('a new build', () => {
    */
   function secondBuild(from: string, to: string) {
     fs.cpSync(from, to, { recursive: true });
-    const rename = (file: string) => file.replace(/[0-9a-f]{32}/, (hash) => hash.replace(/./, 'b'));
+    // Another first digit of the hash, whatever the build's own begins with.
+    const rename = (file: string) =>
+      file.replace(/[0-9a-f]{32}/, (hash) => (hash[0] === 'b' ? 'c' : 'b') + hash.slice(1));
     const bundleDir = path.join(to, '_expo', 'static', 'js', 'web');
     const scripts = fs.readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
     const oldBundle = scripts.find((name) => name.startsWith('index-'))!;
     const assetDir = path.join(to, 'assets', 'assets');
     const oldHome = fs.readdirSync(assetDir).find((name) => name.startsWith('home.'))!;
     const [newBundle, newHome] = [rename(oldBundle), rename(oldHome)];
-    expect([newBundle, newHome]).not.toEqual([oldBundle, oldHome]);
+    expect(newBundle).not.toBe(oldBundle);
+    expect(newHome).not.toBe(oldHome);
 
     // Every script is a file of the new build: the main bundle names the lazy chunk, and the
     // lazy chunk the home picture.
