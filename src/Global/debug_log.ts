@@ -13,6 +13,18 @@ export const debugLog = {
     console.log(text);
   },
   /**
+   * A line of a trace that every keystroke writes (the calculator's), written once the work
+   * of the keystroke is done: at the end of the task, before anything is painted, in the
+   * order of the calls. With the browser's tools open the console keeps each line's call
+   * stack, and a line written from inside React's event handling, under all its frames,
+   * costs far more than the same line written from a microtask: in the benchmark, about a
+   * tenth of the keystroke's time.
+   */
+  keystrokeLine(text: string): void {
+    // eslint-disable-next-line no-console -- the one place the app writes to the console
+    queueMicrotask(() => console.log(text));
+  },
+  /**
    * Something the app did not do, though nothing failed (no app on the phone takes a link): a
    * warning, apart from the plain trace lines, which stay one for each thing the user did.
    */

@@ -73,11 +73,9 @@ export function ObjectMeasureWidget({
       </View>
       <View style={styles.gap} />
       <MyText text={gold ? goldTotalLabel : silverTotalLabel} preset="small" />
-      <FigureBox
-        text={totalText}
-        height={theme.rowHeight.field}
-        borderWidth={theme.borderWidth.thin}
-      />
+      <FigureBox height={theme.rowHeight.field} borderWidth={theme.borderWidth.thin}>
+        <MyText text={totalText} preset="large" />
+      </FigureBox>
     </MyBox>
   );
 }

@@ -76,7 +76,7 @@ function textsOf(state: CalculatorState): FieldTexts {
 /** An emptied field also loses its caret and composing span. */
 function setZero(controller: TextController, text: string): void {
   if (text !== '') return;
-  debugLog.line('Called');
+  debugLog.keystrokeLine('Called');
   controller.clear();
 }
 
@@ -93,8 +93,8 @@ function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
  * edit. The page owns its fields' controllers, so values typed into a closed section still
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
- * The page renders when it mounts; an edit renders the field, and a calculation the parts
- * that show a total that changed (a metal's row, the result).
+ * The page renders when it mounts; an edit renders the field's input, and a calculation the
+ * parts that show a total that changed (a metal's row; the zakat's figure and announcement).
  */
 export function CalculatorSCreen() {
   const [state] = useState(initialState);
@@ -102,7 +102,7 @@ export function CalculatorSCreen() {
 
   const calculate = () => {
     const texts = textsOf(state);
-    for (const line of traceOf(texts)) debugLog.line(line);
+    for (const line of traceOf(texts)) debugLog.keystrokeLine(line);
     calculation.read(texts);
   };
 
@@ -112,7 +112,7 @@ export function CalculatorSCreen() {
   };
 
   const onCalculate = () => {
-    debugLog.line('object');
+    debugLog.keystrokeLine('object');
     calculate();
   };
 
@@ -239,19 +239,32 @@ const goldTotal = (totals: Totals) => totals.goldTotal;
 const silverTotal = (totals: Totals) => totals.silverTotal;
 const zakatAmount = (totals: Totals) => totals.zakatAmount;
 
-/** "$ " and the zakat due, from the last calculation at render, and told to a screen reader. */
+/**
+ * The zakat due in its frame, and told to a screen reader. The frame renders once; each
+ * calculation renders the figure and the announcement, which read it from the last one.
+ */
 function ZakatResult({ calculation }: { calculation: Calculation }) {
-  const result = '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
   return (
     <>
-      <FigureBox
-        text={result}
-        height={theme.rowHeight.tile}
-        borderWidth={theme.borderWidth.thick}
-      />
-      <SettledAnnouncement text={result} />
+      <FigureBox height={theme.rowHeight.tile} borderWidth={theme.borderWidth.thick}>
+        <ZakatFigure calculation={calculation} />
+      </FigureBox>
+      <ZakatAnnouncement calculation={calculation} />
     </>
   );
+}
+
+/** "$ " and the zakat due, grouped, from the last calculation. */
+function useZakatText(calculation: Calculation): string {
+  return '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
+}
+
+function ZakatFigure({ calculation }: { calculation: Calculation }) {
+  return <MyText text={useZakatText(calculation)} preset="large" />;
+}
+
+function ZakatAnnouncement({ calculation }: { calculation: Calculation }) {
+  return <SettledAnnouncement text={useZakatText(calculation)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PoliteRegionModule } from './polite_region_types';
@@ -7,13 +8,14 @@ import type { PoliteRegionModule } from './polite_region_types';
  * announcement call does nothing. The region stands in the page from the start, empty, so
  * that its first text is heard; it takes no room on screen.
  */
-export function PoliteRegion({ text }: { text: string | null }) {
+// Memoised: it renders again when its text changes, not with every render of its owner.
+export const PoliteRegion = memo(function PoliteRegion({ text }: { text: string | null }) {
   return (
     <Text aria-live="polite" style={styles.hidden}>
       {text ?? ''}
     </Text>
   );
-}
+});
 
 /** The least box a screen reader still reads from, out of sight. */
 const HIDDEN_SIZE = 1;

@@ -1,10 +1,12 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
+  type StyleProp,
   type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -41,7 +43,10 @@ export interface MyTextFieldProps {
   accessibilityLabel: string;
 }
 
-// Memoised: a field re-renders for its own edits, not for every render of its page.
+/**
+ * Memoised, and it does not render for an edit either: the platform field inside it shows the
+ * controller's value, and that alone renders again (`BoundInput`).
+ */
 export const MyTextField = memo(function MyTextField({
   onChanged,
   formatters,
@@ -49,14 +54,6 @@ export const MyTextField = memo(function MyTextField({
   width,
   accessibilityLabel,
 }: MyTextFieldProps) {
-  const value = useSyncExternalStore(
-    controller.subscribe,
-    controller.getValue,
-    controller.getValue,
-  );
-  // react-native-web moves the caret to the end when it writes a new text, and puts it back
-  // only for a selection object it has not seen yet: so every new value gets a new one.
-  const selection = useMemo(() => selectionRange(value), [value]);
   // The caret the platform proposed in the last edit. Phones may report it again after the
   // formatter has moved it; that late report must not undo the formatter.
   const proposed = useRef<TextSelection | null>(null);
@@ -146,27 +143,56 @@ export const MyTextField = memo(function MyTextField({
   return (
     <FieldFrame place={[styles.place, fieldWidth(width)]}>
       {(place) => (
-        <TextInput
-          ref={field}
+        <BoundInput
+          controller={controller}
+          field={field}
           accessibilityLabel={accessibilityLabel}
-          value={value.text}
-          selection={selection}
           onChange={onChange}
           onSelectionChange={onSelectionChange}
-          multiline={false}
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          spellCheck={false}
-          cursorColor={theme.colors.accent}
-          selectionColor={theme.colors.accent}
-          underlineColorAndroid="transparent"
           style={[styles.field, place, caret]}
         />
       )}
     </FieldFrame>
   );
 });
+
+interface BoundInputProps {
+  controller: TextController;
+  field: RefObject<TextInput | null>;
+  accessibilityLabel: string;
+  onChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  style: StyleProp<TextStyle>;
+}
+
+/** The platform field, showing the controller's value as it changes. */
+function BoundInput({ controller, field, style, ...rest }: BoundInputProps) {
+  const value = useSyncExternalStore(
+    controller.subscribe,
+    controller.getValue,
+    controller.getValue,
+  );
+  // react-native-web moves the caret to the end when it writes a new text, and puts it back
+  // only for a selection object it has not seen yet: so every new value gets a new one.
+  const selection = useMemo(() => selectionRange(value), [value]);
+  return (
+    <TextInput
+      {...rest}
+      ref={field}
+      value={value.text}
+      selection={selection}
+      multiline={false}
+      autoCorrect={false}
+      autoCapitalize="none"
+      autoComplete="off"
+      spellCheck={false}
+      cursorColor={theme.colors.accent}
+      selectionColor={theme.colors.accent}
+      underlineColorAndroid="transparent"
+      style={style}
+    />
+  );
+}
 
 function selectionRange(value: EditingValue): { start: number; end: number } {
   const { base, extent } = clampSelection(value.selection, value.text.length);
