@@ -21,7 +21,12 @@ const { chromium } = require('playwright-core');
 const { startServer } = require('../e2e/server.js');
 const { findChromium } = require('../e2e/find_chromium.js');
 
-const KEYSTROKES = 300;
+/**
+ * Keystrokes per page and speed. The 95th percentile of 300 is the 15th slowest, and too few
+ * to hold still: in four runs of one build, CPU slowed 6 ×, its ratio ranged from 1.47 to
+ * 2.39 over 300 and from 1.55 to 1.74 over 600.
+ */
+const KEYSTROKES = 600;
 const SLOWDOWN = 6;
 const WARM_UP_ROUNDS = 5;
 const ROUNDS = 100;
