@@ -19,8 +19,12 @@ const LIGHTHOUSE_OWN_ERROR = /frame_sequence|"RootCauses"/;
 // Lighthouse's own pass mark: a measured audit passes at 0.9, a yes-or-no one only at 1.
 const PASS = { numeric: 0.9, metricSavings: 0.9, binary: 1 };
 
-/** Runs as Lighthouse advises for figures that vary from run to run: the median of a few. */
-const RUNS = 3;
+/**
+ * Runs as Lighthouse advises for figures that vary from run to run: the median of five. Of
+ * three, the performance score came out 99 in about half the sets, on this build and the one
+ * before alike: its Total Blocking Time went from 30 to 150 ms between runs.
+ */
+const RUNS = 5;
 
 /**
  * Runs Lighthouse `RUNS` times on the export in `dir` in the Chromium at `chromePath`;
