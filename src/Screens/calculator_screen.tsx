@@ -40,8 +40,7 @@ const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatte
 
 /**
  * The page's state, made with the page and kept for its life: the five fields' controllers
- * and the texts the last calculation read. The totals are not kept: the parts that show them
- * derive them at render.
+ * and the calculation, which holds the last totals for the parts that show them.
  */
 interface CalculatorState {
   goldPriceController: TextController;
@@ -224,7 +223,7 @@ function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
 
 type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
 
-/** The metal's row, with its value derived from the last calculation at render. */
+/** The metal's row, with its value from the last calculation. */
 function MetalRow({ calculation, total, ...row }: MetalRowProps) {
   return (
     <ObjectMeasureWidget

@@ -71,16 +71,14 @@ describe('traceOf', () => {
 });
 
 describe('createCalculation', () => {
-  it('holds no texts until a calculation reads some, and tells its subscribers of each', () => {
+  it('holds the initial totals until a calculation reads some, and tells its subscribers of each', () => {
     const calculation = createCalculation();
     const heard = jest.fn();
     const stop = calculation.subscribe(heard);
-    expect(calculation.texts()).toBeNull();
     expect(calculation.totals()).toEqual(totalsOf(null));
 
     const read = texts({ money: ' 10,000' });
     calculation.read(read);
-    expect(calculation.texts()).toBe(read);
     expect(calculation.totals()).toEqual(totalsOf(read));
     expect(calculation.totals().zakatAmount).toBe(250);
     expect(heard).toHaveBeenCalledTimes(1);

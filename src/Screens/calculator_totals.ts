@@ -63,24 +63,22 @@ export function totalsOf(texts: FieldTexts | null): Totals {
 }
 
 /**
- * The texts the last calculation read, null before the first: the page's parts that show a
- * total derive it from them at render, and subscribe to render again after each calculation.
+ * The totals of the last calculation, worked out once as it reads the fields' texts: the
+ * page's parts that show a total subscribe, and render again after each calculation.
  *
- * It keeps the texts, and the parts cannot read the controllers in its place: while an input
- * method composes, a field's controller holds the composing text, which the page hears of
- * only once it is committed.
+ * It is given the texts, and the parts cannot read the controllers in its place: while an
+ * input method composes, a field's controller holds the composing text, which the page hears
+ * of only once it is committed.
  */
 export interface Calculation {
   subscribe: (listener: () => void) => () => void;
-  texts: () => FieldTexts | null;
-  /** The totals of those texts, worked out once a calculation for every part that shows one. */
+  /** The last calculation's totals, the initial ones before any. */
   totals: () => Totals;
-  /** Keeps the texts a calculation read and tells every subscriber. */
+  /** Works out the totals of the texts a calculation read and tells every subscriber. */
   read: (texts: FieldTexts) => void;
 }
 
 export function createCalculation(): Calculation {
-  let last: FieldTexts | null = null;
   let totals = totalsOf(null);
   const listeners = new Set<() => void>();
   return {
@@ -88,10 +86,8 @@ export function createCalculation(): Calculation {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    texts: () => last,
     totals: () => totals,
     read(texts) {
-      last = texts;
       totals = totalsOf(texts);
       for (const listener of listeners) listener();
     },
