@@ -94,6 +94,26 @@ function permissions(manifest: Manifest) {
 
 const readManifest = (path: string) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
 
+/** The Expo modules that a native build of the scratch project links, by package name. */
+async function autolinked(platform: 'android' | 'ios') {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+        paths: [require.resolve('expo/package.json')],
+      }),
+      'resolve',
+      '--platform',
+      platform,
+      '--json',
+    ],
+    { cwd: scratch, maxBuffer: 16 * 1024 * 1024 },
+  );
+  return (JSON.parse(stdout) as { modules: { packageName: string }[] }).modules.map(
+    (module) => module.packageName,
+  );
+}
+
 /** Every permission a release build keeps, with the reason the app needs it. */
 const RELEASE_PERMISSIONS: Record<string, string> = {
   // None: the app reads and writes no files, draws over no other app, vibrates nothing, and
@@ -188,13 +208,14 @@ describe('the Android project', () => {
   });
 
   it('lays the app out left to right on a right-to-left phone from its first start', async () => {
-    expect(beforeReactNative()).toContain('I18nUtil.instance.allowRTL(this, false)');
-    expect(mainApplication()).toContain(
-      '\nimport com.facebook.react.modules.i18nmanager.I18nUtil\n',
-    );
+    // expo-localization reads its string as its module is created, before React Native loads,
+    // and turns right to left off; the manifest's flag keeps React Native from ever mirroring.
+    const strings = text(android('main', 'res', 'values', 'strings.xml'));
+    expect(strings).toMatch(/<string name="ExpoLocalization_supportsRTL"[^>]*>false</);
     const manifest = await readManifest(android('main', 'AndroidManifest.xml'));
     const [application] = manifest.manifest.application ?? [];
     expect(application?.$['android:supportsRtl']).toBe('false');
+    expect(await autolinked('android')).toContain('expo-localization');
   });
 
   it('keeps the app running when the font size or the display size changes', async () => {
@@ -281,14 +302,9 @@ describe('the iOS project', () => {
     expect(infoPlist().UIStatusBarStyle).toBe('UIStatusBarStyleDarkContent');
   });
 
-  it('lays the app out left to right on a right-to-left phone from its first start', () => {
-    const delegate = text(ios('AppDelegate.swift'));
-    const launching = delegate.indexOf('didFinishLaunchingWithOptions');
-    const rtlOff = delegate.indexOf('RCTI18nUtil.sharedInstance().allowRTL(false)');
-    expect(launching).toBeGreaterThan(-1);
-    // Before React Native starts and first asks whether to mirror the layout.
-    expect(rtlOff).toBeGreaterThan(launching);
-    expect(rtlOff).toBeLessThan(delegate.indexOf('startReactNative', launching));
-    expect(delegate).toMatch(/^import React$/m);
+  it('lays the app out left to right on a right-to-left phone from its first start', async () => {
+    // Read by expo-localization as its module is created, before the first render.
+    expect(infoPlist().ExpoLocalization_supportsRTL).toBe(false);
+    expect(await autolinked('ios')).toContain('expo-localization');
   });
 });

@@ -34,9 +34,4 @@ function addToApplicationOnCreate(source, { imports = [], lines }) {
   );
 }
 
-/** AppDelegate.swift with `lines` run first thing as the app finishes launching. */
-function addToDidFinishLaunching(source, lines) {
-  return insertAfter(source, /didFinishLaunchingWithOptions[^{]*\{\n/, lines);
-}
-
-module.exports = { addToApplicationOnCreate, addToDidFinishLaunching };
+module.exports = { addToApplicationOnCreate };

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addToApplicationOnCreate, addToDidFinishLaunching } = require('./native_source');
+const { addToApplicationOnCreate } = require('./native_source');
 
 // The parts of Expo's template that the plugins write into.
 const APPLICATION = `package org.example.app
@@ -11,19 +11,6 @@ class MainApplication : Application(), ReactApplication {
   override fun onCreate() {
     super.onCreate()
     loadReactNative(this)
-  }
-}
-`;
-
-const DELEGATE = `import React
-
-class AppDelegate: ExpoAppDelegate {
-  public override func application(
-    _ application: UIApplication,
-    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
-  ) -> Bool {
-    let delegate = ReactNativeDelegate()
-    return true
   }
 }
 `;
@@ -49,20 +36,9 @@ describe('lines written into the generated native sources', () => {
   it('go in once however often prebuild runs over the same project', () => {
     const once = addToApplicationOnCreate(APPLICATION, first);
     expect(addToApplicationOnCreate(once, first)).toBe(once);
-    const launched = addToDidFinishLaunching(DELEGATE, ['Rtl.off()']);
-    expect(addToDidFinishLaunching(launched, ['Rtl.off()'])).toBe(launched);
   });
 
-  it('run first as the iOS app finishes launching', () => {
-    expect(addToDidFinishLaunching(DELEGATE, ['Rtl.off()'])).toContain(
-      ') -> Bool {\n    Rtl.off()\n    let delegate = ReactNativeDelegate()\n',
-    );
-  });
-
-  it.each([
-    ['an onCreate of another shape', () => addToApplicationOnCreate('class A {}', first)],
-    ['an app delegate of another shape', () => addToDidFinishLaunching('class A {}', ['x()'])],
-  ])('fail prebuild on %s, rather than leave the app without them', (_case, write) => {
-    expect(write).toThrow(/No place for/);
+  it('fail prebuild on an onCreate of another shape, rather than leave the app without them', () => {
+    expect(() => addToApplicationOnCreate('class A {}', first)).toThrow(/No place for/);
   });
 });

@@ -24,7 +24,7 @@ describe('"More Apps"', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const actions = buildWith('https://apps.example.org/tolvanu');
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await actions.launchMoreApps();
     expect(log.mock.calls).toEqual([['launchingUrl: https://apps.example.org/tolvanu']]);
     expect(canOpen).toHaveBeenCalledWith('https://apps.example.org/tolvanu');

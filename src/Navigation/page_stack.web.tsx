@@ -7,7 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type Text, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type TextInstance,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { MyPressable } from '../Global/pressable';
 import { Icon } from '../Global/look/icon';
@@ -76,7 +82,7 @@ export function AppRoot({ home }: AppRootProps) {
 
   // Hidden from screen readers is not enough: the keyboard would still reach the covered
   // shell's controls and change it under the pushed page. `inert` takes them out of reach.
-  const homeRef = useRef<View>(null);
+  const homeRef = useRef<ViewInstance>(null);
   const wasCovered = useRef(false);
   useEffect(() => {
     const node = homeRef.current as unknown as HTMLElement | null;
@@ -133,7 +139,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
 
   // While it slides out the page is already gone, for a screen reader and the keyboard alike:
   // the shell is back.
-  const layerRef = useRef<View>(null);
+  const layerRef = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = layerRef.current as unknown as HTMLElement | null;
     if (node) node.inert = layer.closing;
@@ -172,8 +178,8 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
   );
 }
 
-function titleIn(node: HTMLElement | null): Text | null {
-  return (node?.querySelector('h1') ?? null) as unknown as Text | null;
+function titleIn(node: HTMLElement | null): TextInstance | null {
+  return (node?.querySelector('h1') ?? null) as unknown as TextInstance | null;
 }
 
 // CSS transitions are a react-native-web style extension that React Native's types lack; the

@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextInstance,
+  type TextStyle,
+} from 'react-native';
 
 import { focusTitle } from './title_focus';
 
@@ -19,7 +25,7 @@ export interface PageTitleProps {
  * title, or large text, takes as many lines as it needs rather than lose its end.
  */
 export function PageTitle({ text, pageKey, style }: PageTitleProps) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<TextInstance>(null);
   const shown = useRef(false);
   useEffect(() => {
     // The shell's first page is where the app starts, not a change of page.

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type TextInstance } from 'react-native';
 
 import type { TitleFocusModule } from './title_focus_types';
 
@@ -6,9 +6,9 @@ import type { TitleFocusModule } from './title_focus_types';
  * Phones have no keyboard focus to move; the screen reader's cursor goes to the new page's
  * title, so that it reads the page from its start.
  */
-export function focusTitle(title: Text | null) {
+export function focusTitle(title: TextInstance | null) {
   const handle = title ? findNodeHandle(title) : null;
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
 ({ focusTitle }) satisfies TitleFocusModule;

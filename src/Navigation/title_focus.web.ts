@@ -1,4 +1,4 @@
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 import type { TitleFocusModule } from './title_focus_types';
 
@@ -11,7 +11,7 @@ import type { TitleFocusModule } from './title_focus_types';
  * layout up to date on the spot, which in the middle of a change of page is the whole page's
  * layout done twice. Should focus have moved on meanwhile (a click into a field), it stays.
  */
-export function focusTitle(title: Text | null) {
+export function focusTitle(title: TextInstance | null) {
   const node = title as unknown as HTMLElement | null;
   if (!node) return;
   const focusedBefore = document.activeElement;

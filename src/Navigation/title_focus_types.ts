@@ -1,7 +1,7 @@
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 /** The title focus pair: title_focus.ts (phones) and title_focus.web.ts. */
 export interface TitleFocusModule {
   /** Moves the reader to a new page's title, where reading the page starts. */
-  focusTitle: (title: Text | null) => void;
+  focusTitle: (title: TextInstance | null) => void;
 }

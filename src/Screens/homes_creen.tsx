@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyButton, RaisedButton } from '../Global/buttons';
 import { launchMoreApps, ThisPage } from '../Global/custom_actions';
@@ -18,14 +18,15 @@ export interface HomeScreenProps {
 export function HomeScreen({ onCalculator }: HomeScreenProps) {
   const place = usePlace();
   return (
-    <ImageBackground
-      source={require('../../assets/home.png')}
-      resizeMode="cover"
-      style={styles.block}
-      // Without a size of its own the picture keeps its pixel size in the browser, and a wide
-      // window shows it as a strip on the left.
-      imageStyle={styles.background}
-    >
+    <View style={styles.block}>
+      {/* The block's picture lies under its content, filling it; without a size of its own
+          the picture keeps its pixel size in the browser, and a wide window shows it as a
+          strip on the left. */}
+      <Image
+        source={require('../../assets/home.png')}
+        resizeMode="cover"
+        style={styles.background}
+      />
       <RaisedButton label={pages.calculator.title} onPressed={onCalculator}>
         <View style={styles.calculatorContent}>
           <Image source={require('../../assets/calculator.png')} style={styles.calculatorPicture} />
@@ -40,7 +41,7 @@ export function HomeScreen({ onCalculator }: HomeScreenProps) {
         <View style={styles.between} />
         <MyButton label="More Apps" onPressed={launchMoreApps} />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  background: { width: '100%', height: '100%' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   calculatorContent: {
     alignItems: 'center',
     paddingHorizontal: theme.spacing.xl,

@@ -1,4 +1,4 @@
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
 import type { LaterPagesModule } from './later_pages_types';
@@ -28,7 +28,7 @@ const options: DeferredPageOptions = {
     // The line that had the focus unmounts as the fetch starts again, and the keyboard would
     // fall back to the document's start: it goes to the page's title, as after a change of page.
     const title = document.querySelector('[role="banner"] [aria-level="1"]');
-    focusTitle(title as unknown as Text | null);
+    focusTitle(title as unknown as TextInstance | null);
   },
 };
 

@@ -1,4 +1,7 @@
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler } from 'react-native';
+
+// React Native declares the event's type but does not export it from its index.
+type HardwareBackPressEvent = { type: string; timeStamp: number };
 
 type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 

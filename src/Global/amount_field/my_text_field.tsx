@@ -2,10 +2,10 @@ import { memo, useMemo, useRef, useState, useSyncExternalStore, type RefObject }
 import {
   StyleSheet,
   TextInput,
-  type NativeSyntheticEvent,
+  type TextInputInstance,
   type StyleProp,
-  type TextInputChangeEventData,
-  type TextInputSelectionChangeEventData,
+  type TextInputChangeEvent,
+  type TextInputSelectionChangeEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -60,7 +60,7 @@ export const MyTextField = memo(function MyTextField({
 
   // What the field held when the input method opened a composition; null while none is open.
   const beforeComposition = useRef<EditingValue | null>(null);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   // The field's own undo history: the values it showed, never the browser's replayed edits.
   const [history] = useState(createEditHistory);
 
@@ -110,7 +110,7 @@ export const MyTextField = memo(function MyTextField({
     },
   });
 
-  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+  const onChange = (event: TextInputChangeEvent) => {
     const step = historyStepOfChange(event);
     if (step !== null) {
       // The browser ran its own undo or redo after all (one whose beforeinput it would not
@@ -132,7 +132,7 @@ export const MyTextField = memo(function MyTextField({
     commit(old, text, selection);
   };
 
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
     const { start, end } = event.nativeEvent.selection;
     const echo = proposed.current;
     proposed.current = null;
@@ -158,10 +158,10 @@ export const MyTextField = memo(function MyTextField({
 
 interface BoundInputProps {
   controller: TextController;
-  field: RefObject<TextInput | null>;
+  field: RefObject<TextInputInstance | null>;
   accessibilityLabel: string;
-  onChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  onChange: (event: TextInputChangeEvent) => void;
+  onSelectionChange: (event: TextInputSelectionChangeEvent) => void;
   style: StyleProp<TextStyle>;
 }
 

@@ -1,10 +1,5 @@
 import type { RefObject } from 'react';
-import type {
-  NativeSyntheticEvent,
-  TextInput,
-  TextInputChangeEventData,
-  TextStyle,
-} from 'react-native';
+import type { TextInputChangeEvent, TextInputInstance, TextStyle } from 'react-native';
 
 import type { HistoryStep } from './edit_history';
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
@@ -20,7 +15,7 @@ import type {
  * itself.
  */
 export function proposedSelection(
-  _event: NativeSyntheticEvent<TextInputChangeEventData>,
+  _event: TextInputChangeEvent,
   old: EditingValue,
   text: string,
 ): TextSelection {
@@ -35,14 +30,12 @@ export const caretStyle: TextStyle = {};
  * reports the text once it is the field's: nothing to do here.
  */
 export function useComposition(
-  _field: RefObject<TextInput | null>,
+  _field: RefObject<TextInputInstance | null>,
   _handlers: CompositionHandlers,
 ): void {}
 
 /** React Native's change event on a phone says nothing of how the text changed. */
-export function historyStepOfChange(
-  _event: NativeSyntheticEvent<TextInputChangeEventData>,
-): HistoryStep | null {
+export function historyStepOfChange(_event: TextInputChangeEvent): HistoryStep | null {
   return null;
 }
 
@@ -52,7 +45,7 @@ export function historyStepOfChange(
  * formatters rewrite like any other.
  */
 export function useHistoryKeys(
-  _field: RefObject<TextInput | null>,
+  _field: RefObject<TextInputInstance | null>,
   _handlers: HistoryHandlers,
 ): void {}
 ({

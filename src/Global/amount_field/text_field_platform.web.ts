@@ -1,10 +1,5 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
-import type {
-  NativeSyntheticEvent,
-  TextInput,
-  TextInputChangeEventData,
-  TextStyle,
-} from 'react-native';
+import type { TextInputChangeEvent, TextInputInstance, TextStyle } from 'react-native';
 
 import { historyStepOfInput, historyStepOfKey, type HistoryStep } from './edit_history';
 import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
@@ -26,7 +21,7 @@ interface InputNode {
  * change event arrives (its selection event comes later), so the input node tells it.
  */
 export function proposedSelection(
-  event: NativeSyntheticEvent<TextInputChangeEventData>,
+  event: TextInputChangeEvent,
   old: EditingValue,
   text: string,
 ): TextSelection {
@@ -53,7 +48,7 @@ export const caretStyle = {
  * composition events (react-native-web passes none of them on).
  */
 export function useComposition(
-  field: RefObject<TextInput | null>,
+  field: RefObject<TextInputInstance | null>,
   handlers: CompositionHandlers,
 ): void {
   const start = useEffectEvent(handlers.onStart);
@@ -80,9 +75,7 @@ export function useComposition(
  * Whether a change event is the browser's own undo or redo, which it ran where the page
  * could not cancel it; null for every other edit.
  */
-export function historyStepOfChange(
-  event: NativeSyntheticEvent<TextInputChangeEventData>,
-): HistoryStep | null {
+export function historyStepOfChange(event: TextInputChangeEvent): HistoryStep | null {
   // On the web the native event is the DOM's input event.
   return historyStepOfInput((event.nativeEvent as unknown as { inputType?: string }).inputType);
 }
@@ -95,7 +88,7 @@ export function historyStepOfChange(
  * field steps through its own history instead.
  */
 export function useHistoryKeys(
-  field: RefObject<TextInput | null>,
+  field: RefObject<TextInputInstance | null>,
   handlers: HistoryHandlers,
 ): void {
   const undo = useEffectEvent(handlers.onUndo);

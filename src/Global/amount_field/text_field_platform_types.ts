@@ -1,10 +1,5 @@
 import type { RefObject } from 'react';
-import type {
-  NativeSyntheticEvent,
-  TextInput,
-  TextInputChangeEventData,
-  TextStyle,
-} from 'react-native';
+import type { TextInputChangeEvent, TextInputInstance, TextStyle } from 'react-native';
 
 import type { HistoryStep } from './edit_history';
 import type { EditingValue, TextSelection } from './editing_value';
@@ -25,15 +20,16 @@ export interface HistoryHandlers {
 /** The amount field's platform pair: text_field_platform.ts and text_field_platform.web.ts. */
 export interface TextFieldPlatformModule {
   proposedSelection: (
-    event: NativeSyntheticEvent<TextInputChangeEventData>,
+    event: TextInputChangeEvent,
     old: EditingValue,
     text: string,
   ) => TextSelection;
   caretStyle: TextStyle;
-  useComposition: (field: RefObject<TextInput | null>, handlers: CompositionHandlers) => void;
+  useComposition: (
+    field: RefObject<TextInputInstance | null>,
+    handlers: CompositionHandlers,
+  ) => void;
   /** Whether a change event is the platform's own undo or redo; null for every other edit. */
-  historyStepOfChange: (
-    event: NativeSyntheticEvent<TextInputChangeEventData>,
-  ) => HistoryStep | null;
-  useHistoryKeys: (field: RefObject<TextInput | null>, handlers: HistoryHandlers) => void;
+  historyStepOfChange: (event: TextInputChangeEvent) => HistoryStep | null;
+  useHistoryKeys: (field: RefObject<TextInputInstance | null>, handlers: HistoryHandlers) => void;
 }

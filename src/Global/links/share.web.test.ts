@@ -2,65 +2,53 @@ import { shareText } from './share';
 
 const ADDRESS = 'https://tolvanu.example.org';
 
-interface FakeField {
-  value: string;
-  setAttribute: jest.Mock;
-  select: jest.Mock;
-  remove: jest.Mock;
-  style: Record<string, string>;
-}
-
-function fakeDocument(copies: boolean) {
-  const fields: FakeField[] = [];
+/**
+ * Makes the real document's copy command succeed or fail, recording what was selected in the
+ * field it copies from. jsdom's own command copies nothing.
+ */
+function copyCommand(copies: boolean) {
   const copied: string[] = [];
-  const doc = {
-    createElement: () => {
-      const field: FakeField = {
-        value: '',
-        setAttribute: jest.fn(),
-        select: jest.fn(),
-        remove: jest.fn(),
-        style: {},
-      };
-      fields.push(field);
-      return field;
-    },
-    body: { appendChild: jest.fn() },
-    execCommand: jest.fn((command: string) => {
-      if (command === 'copy' && copies) copied.push(fields[fields.length - 1].value);
-      return copies;
-    }),
-  };
-  return { doc, fields, copied };
+  const execCommand = jest.fn((command: string) => {
+    const field = document.querySelector('textarea');
+    if (command === 'copy' && copies && field instanceof HTMLTextAreaElement) {
+      copied.push(field.value.slice(field.selectionStart, field.selectionEnd));
+    }
+    return copies;
+  });
+  Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
+  return copied;
 }
 
-function install(name: 'navigator' | 'document', value: unknown) {
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+function installNavigator(value: unknown) {
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
 }
+
+const realNavigator = globalThis.navigator;
 
 afterEach(() => {
-  delete (globalThis as { navigator?: unknown }).navigator;
-  delete (globalThis as { document?: unknown }).document;
+  installNavigator(realNavigator);
+  delete (document as { execCommand?: unknown }).execCommand;
+  document.body.innerHTML = '';
 });
 
 describe('sharing in a browser', () => {
   it("offers the address as the only text to the browser's share sheet", async () => {
     const share = jest.fn().mockResolvedValue(undefined);
     const writeText = jest.fn();
-    install('navigator', { share, clipboard: { writeText } });
+    installNavigator({ share, clipboard: { writeText } });
     expect(await shareText(ADDRESS)).toBe('shared');
     expect(share.mock.calls).toEqual([[{ text: ADDRESS }]]);
     expect(writeText).not.toHaveBeenCalled();
   });
 
   it('passes on a refusal of the share sheet, for the caller to log', async () => {
-    install('navigator', { share: jest.fn().mockRejectedValue(new Error('AbortError')) });
+    installNavigator({ share: jest.fn().mockRejectedValue(new Error('AbortError')) });
     await expect(shareText(ADDRESS)).rejects.toThrow('AbortError');
   });
 
   it('copies the address to the clipboard where there is no share sheet', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
-    install('navigator', { clipboard: { writeText } });
+    installNavigator({ clipboard: { writeText } });
     expect(await shareText(ADDRESS)).toBe('copied');
     expect(writeText.mock.calls).toEqual([[ADDRESS]]);
   });
@@ -69,19 +57,17 @@ describe('sharing in a browser', () => {
     ['refuses', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }],
     ['is missing', {}],
   ])('copies by selection when the clipboard %s', async (_case, nav) => {
-    const { doc, fields, copied } = fakeDocument(true);
-    install('navigator', nav);
-    install('document', doc);
+    const copied = copyCommand(true);
+    installNavigator(nav);
     expect(await shareText(ADDRESS)).toBe('copied');
     expect(copied).toEqual([ADDRESS]);
-    expect(fields[0].remove).toHaveBeenCalled();
+    expect(document.querySelector('textarea')).toBeNull();
   });
 
   it('says so when no way of copying works, and leaves no field behind', async () => {
-    const { doc, fields } = fakeDocument(false);
-    install('navigator', {});
-    install('document', doc);
+    copyCommand(false);
+    installNavigator({});
     expect(await shareText(ADDRESS)).toBe('notCopied');
-    expect(fields[0].remove).toHaveBeenCalled();
+    expect(document.querySelector('textarea')).toBeNull();
   });
 });

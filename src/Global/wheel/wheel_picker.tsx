@@ -6,6 +6,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { theme } from '../look/theme';
@@ -34,7 +35,7 @@ export function WheelPicker({
   accessibilityLabel,
   ...size
 }: WheelPickerProps) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const wheel = useWheel({
     count: items.length,
     size,

@@ -1,5 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type ViewInstance,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '../look/theme';
 import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
@@ -60,8 +68,8 @@ export function WheelPicker({
   width: baseWidth = WHEEL_SIZE.width,
   height: baseHeight = WHEEL_SIZE.height,
 }: WheelPickerProps) {
-  const rootRef = useRef<View>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const rootRef = useRef<ViewInstance>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const count = items.length;
 
   // react-native-web renders these as DOM elements, and hands them out as refs.
