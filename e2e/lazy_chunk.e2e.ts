@@ -30,12 +30,16 @@ describe('the lazy chunk', () => {
           await route.abort('internetdisconnected');
         });
 
+        // Waited for from before the splash ends: the idle fetch may start while the shell
+        // is still being waited for.
+        let laterRequested!: Promise<unknown>;
         await app.startShell(async () => {
           await page.waitForLoadState('networkidle');
           expect(fetched).toEqual([]);
           shellShown = true;
+          laterRequested = page.waitForRequest(LATER_PAGES);
         });
-        await page.waitForRequest(LATER_PAGES);
+        await laterRequested;
         expect(fetched).toEqual(['shell']);
         // The calculator is all of the main bundle's pages: it works while the rest is still on
         // its way.
