@@ -50,6 +50,44 @@ export async function waitForAppSplash(page: Page): Promise<void> {
   await page.getByRole('img', { name: 'Tolvanu' }).or(page.getByRole('tablist')).first().waitFor();
 }
 
+/**
+ * Polls `check` until it holds. Bounded by the test's own time-out rather than a count of
+ * tries, so that a busy machine only makes it slower.
+ */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 45000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Still not: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Waits until the pushed page titled `title` has ended its slide: it starts a frame after the
+ * page mounts, so "no running animation" alone may hold before it begins; the page's layer
+ * must also stand where the slide ends.
+ */
+export async function pushedPageAtRest(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((shown) => {
+    const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent === shown);
+    const layer = heading?.closest('[role="banner"]')?.parentElement;
+    if (!layer) return false;
+    const { m41 } = new DOMMatrix(getComputedStyle(layer).transform);
+    return m41 === 0 && document.getAnimations().length === 0;
+  }, title);
+}
+
+/** Waits until the browser has painted two more frames: what a change asked for has rendered. */
+export async function twoFramesLater(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
 
 // A phone-sized window: most users are on phones.

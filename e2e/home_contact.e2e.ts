@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { COPIED_NOTICE_MS } from '../src/Global/links/share_outcome';
 import { pages, type MainPage } from '../src/shell/page_records';
-import { openApp, type App } from './harness';
+import { openApp, pushedPageAtRest, twoFramesLater, waitUntil, type App } from './harness';
 
 const ADDRESS = 'https://tolvanu.example.org';
 
@@ -50,7 +50,7 @@ describe('the home page', () => {
     await page.getByRole('heading', { name: 'Waa’ee keenyaa' }).waitFor();
     await page.getByText('Du’aa’iin nun dagatinaa').waitFor();
     // Let the page finish sliding in before the picture is taken.
-    await page.waitForTimeout(400);
+    await pushedPageAtRest(page, 'Waa’ee keenyaa');
     await app.screenshot('about');
 
     await page.goBack();
@@ -147,7 +147,11 @@ describe('the contact page', () => {
     const tabs = app.context.pages().length;
     await page.getByRole('button', { name: 'Email us' }).click();
     await expectLogLine('launchingUrl: mailto:tolvanu@example.org');
-    await page.waitForTimeout(300);
+    // The link is handed to the hidden frame; a tab it opened would be there by its load.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((frame) => frame.src.startsWith('mailto:')),
+    );
+    await twoFramesLater(page);
     expect(app.context.pages()).toHaveLength(tabs);
     await page.getByRole('heading', { name: pages.contact.title }).waitFor();
   });
@@ -218,6 +222,6 @@ describe('the contact page', () => {
 });
 
 async function expectLogLine(line: string) {
-  for (let i = 0; i < 50 && !app.logLines.includes(line); i++) await app.page.waitForTimeout(20);
+  await waitUntil(() => app.logLines.includes(line), `the log line ${line}`);
   expect(app.logLines).toEqual([line]);
 }

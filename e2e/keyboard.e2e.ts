@@ -1,5 +1,5 @@
 import { barPages, topicPages } from '../src/shell/page_records';
-import { openApp, type App } from './harness';
+import { openApp, waitUntil, type App } from './harness';
 
 let app: App;
 
@@ -52,15 +52,6 @@ async function focusOnTitle(title: string) {
     const el = document.activeElement;
     return el?.tagName === 'H1' && el.textContent === text && !el.closest('[inert]');
   }, title);
-}
-
-/** Waits, a short step at a time, until `check` holds (at most about two seconds). */
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await app.page.waitForTimeout(20);
-  }
-  throw new Error(`Still not: ${what}`);
 }
 
 /** Tabs to `target`, presses `key` on it and waits for focus on the new page's `title`. */
@@ -124,7 +115,7 @@ describe('with the keyboard alone', () => {
     app.logLines.length = 0;
     await tabTo('button Waliigala Zakaa baasuu qabduu / Total Zakaa');
     await page.keyboard.press('Enter');
-    await until(() => app.logLines.includes('object'), 'the button was pressed');
+    await waitUntil(() => app.logLines.includes('object'), 'the button was pressed');
 
     // Space closes a section again.
     await page.getByRole('button', { name: 'Dahaba (Ziqaya / Gold)' }).focus();
@@ -155,7 +146,7 @@ describe('with the keyboard alone', () => {
         const el = document.activeElement;
         return el !== null && el.scrollHeight > el.clientHeight;
       });
-    await until(
+    await waitUntil(
       async () => (await onScroller()) || (await page.keyboard.press('Tab'), false),
       'on the text',
     );
@@ -205,7 +196,7 @@ describe('with the keyboard alone', () => {
     app.logLines.length = 0;
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await until(() => app.logLines.length > 0, 'the link was launched');
+    await waitUntil(() => app.logLines.length > 0, 'the link was launched');
     expect(app.logLines).toEqual(['launchingUrl: mailto:tolvanu@example.org']);
     await app.screenshot('keyboard-contact');
   });
@@ -215,5 +206,5 @@ describe('with the keyboard alone', () => {
 async function turns(wheel: ReturnType<App['page']['getByRole']>) {
   const before = await wheel.getAttribute('aria-valuetext');
   await app.page.keyboard.press('ArrowDown');
-  await until(async () => (await wheel.getAttribute('aria-valuetext')) !== before, 'turned');
+  await waitUntil(async () => (await wheel.getAttribute('aria-valuetext')) !== before, 'turned');
 }

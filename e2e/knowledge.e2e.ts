@@ -6,7 +6,7 @@ import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
 import { moneyMetalsEntries } from '../src/Screens/zakaa_fi_meeta_entries';
 import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
 import { pages, topicPages, type TopicPage } from '../src/shell/page_records';
-import { openApp, type App } from './harness';
+import { openApp, twoFramesLater, type App } from './harness';
 
 let app: App;
 
@@ -182,11 +182,11 @@ describe('the money, gold and silver page', () => {
     // As a person does: the wheel over the page until the end of the answer shows.
     const bar = await box(page.getByRole('tablist'));
     await page.mouse.move(200, 300);
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 200; i++) {
       const { y, height } = await box(end);
       if (y + height <= bar.y) break;
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(50);
+      await twoFramesLater(page);
     }
     const { y, height } = await box(end);
     expect(y + height).toBeLessThanOrEqual(bar.y);
@@ -271,11 +271,11 @@ describe('the knowledge pages', () => {
     // Scroll with the wheel, as a person would, until the answer's last line is above the
     // bottom bar.
     await page.mouse.move(200, 400);
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 200; i++) {
       const box = await shown.boundingBox();
       if (box && box.y + box.height <= bar.y) break;
       await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(50);
+      await twoFramesLater(page);
     }
     const box = await shown.boundingBox();
     if (!box) throw new Error('the answer is not shown');

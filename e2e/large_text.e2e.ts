@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { pages } from '../src/shell/page_records';
-import { launchOptions, SPLASH_MS, waitForAppSplash } from './harness';
+import { launchOptions, SPLASH_MS, twoFramesLater, waitForAppSplash, waitUntil } from './harness';
 
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
 
@@ -134,10 +134,32 @@ describe.each(['zoom', 'minimum font'] as const)('with large text (%s), in Chrom
       .waitFor();
     const kind = page.getByRole('slider', { name: 'Gosa beyladaa' });
     for (let turn = 0; turn < 3; turn++) {
-      if (turn > 0) await kind.press('ArrowDown');
-      await page.waitForTimeout(300);
+      const before = await kind.getAttribute('aria-valuetext');
+      if (turn > 0) {
+        await kind.press('ArrowDown');
+        await waitUntil(
+          async () => (await kind.getAttribute('aria-valuetext')) !== before,
+          'turned',
+        );
+      }
+      await wheelsAtRest(page);
       expect(await cutRows(page)).toEqual([]);
     }
     await screenshot('wheels');
   });
 });
+
+/** Waits until no wheel's list moves between two frames: its rows stand where they are read. */
+async function wheelsAtRest(page: Page) {
+  let last = '';
+  for (;;) {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="slider"]')]
+        .map((wheel) => [...wheel.querySelectorAll('*')].map((node) => node.scrollTop).join())
+        .join('|'),
+    );
+    if (now === last) return;
+    last = now;
+    await twoFramesLater(page);
+  }
+}

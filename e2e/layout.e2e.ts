@@ -1,6 +1,6 @@
 import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
 import { pages } from '../src/shell/page_records';
-import { openApp, type App } from './harness';
+import { openApp, pushedPageAtRest, type App } from './harness';
 
 let app: App;
 
@@ -30,16 +30,8 @@ const shownPages: readonly (readonly [name: string, show: () => Promise<void>])[
       await app.showMainPage(pages.home);
       await app.page.getByRole('button', { name: 'Waa’ee keenyaa' }).click();
       await app.page.getByRole('heading', { level: 1, name: 'Waa’ee keenyaa' }).waitFor();
-      // Until its slide has ended, the page stands partly beyond the window's edge. The slide
-      // starts a frame after the page mounts, so "no running animation" alone may hold before
-      // it begins: the page's own layer must also stand where the slide ends.
-      await app.page.waitForFunction((title) => {
-        const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent === title);
-        const layer = heading?.closest('[role="banner"]')?.parentElement;
-        if (!layer) return false;
-        const { m41 } = new DOMMatrix(getComputedStyle(layer).transform);
-        return m41 === 0 && document.getAnimations().length === 0;
-      }, 'Waa’ee keenyaa');
+      // Until its slide has ended, the page stands partly beyond the window's edge.
+      await pushedPageAtRest(app.page, 'Waa’ee keenyaa');
     },
   ],
   ['topics', () => app.showMainPage(pages.topics)],

@@ -5,7 +5,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
 import { pages } from '../src/shell/page_records';
-import { openApp, type App } from './harness';
+import { openApp, twoFramesLater, type App } from './harness';
 import { LATER_PAGES } from './web_export';
 
 /** Runs `steps` with the service worker kept out, so that page.route sees every request. */
@@ -43,10 +43,10 @@ async function focusSettles(page: Page, expected: string): Promise<string> {
       const role = at?.getAttribute('role') ?? at?.tagName.toLowerCase() ?? 'nothing';
       return `${role} ${at?.textContent ?? ''}`;
     });
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + 45000;
   let now = await focused();
   while (!now.endsWith(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
+    await twoFramesLater(page);
     now = await focused();
   }
   return now;

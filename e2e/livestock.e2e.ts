@@ -8,7 +8,7 @@ import {
   sheepGoatList,
 } from '../src/Screens/livestock_schedule';
 import { pages } from '../src/shell/page_records';
-import { openApp, type App } from './harness';
+import { openApp, twoFramesLater, type App } from './harness';
 
 let app: App;
 
@@ -38,7 +38,7 @@ async function valueOf(wheel: Locator) {
 
 /** Waits until the wheel has come to rest on `text`, the list scrolled exactly to it. */
 async function settlesOn(wheel: Locator, text: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 45000;
   for (;;) {
     const [value, offset] = await Promise.all([valueOf(wheel), listOffset(wheel)]);
     const index = await itemIndex(wheel, text);
@@ -46,7 +46,7 @@ async function settlesOn(wheel: Locator, text: string) {
     if (Date.now() > deadline) {
       throw new Error(`wheel shows ${value} at offset ${offset}, not ${text} at ${index * ITEM}`);
     }
-    await app.page.waitForTimeout(50);
+    await twoFramesLater(app.page);
   }
 }
 
@@ -258,8 +258,9 @@ describe('the livestock calculator in the browser', () => {
       await finger('touchEnd', 0, false);
       // It comes to rest on an item, still for a while, and farther than the finger went.
       let offset = NaN;
-      for (let still = 0, tries = 0; still < 4 && tries < 100; tries++) {
-        await page.waitForTimeout(50);
+      // Still over four looks two frames apart; the test's time-out bounds the wait.
+      for (let still = 0; still < 4;) {
+        await twoFramesLater(page);
         const now = await listOffset(herd());
         still = now === offset && now % ITEM === 0 ? still + 1 : 0;
         offset = now;

@@ -1,5 +1,5 @@
 import { pages, type TopicPage } from '../src/shell/page_records';
-import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
+import { openApp, pushedPageAtRest, SPLASH_MS, waitForAppSplash, type App } from './harness';
 
 let app: App;
 
@@ -108,13 +108,14 @@ describe('the browser’s Forward after Back', () => {
       const { page } = app;
       const about = await openAbout();
       // Past the slide-in, so that Back starts a whole slide-out.
-      await page.waitForTimeout(400);
+      await pushedPageAtRest(page, 'Waa’ee keenyaa');
 
       await page.goBack();
       await page.waitForTimeout(ms);
       await page.goForward();
-      // Past the slide-out that Back started: About must still stand, and stand alone.
-      await page.waitForTimeout(400);
+      // Back in place, which it reaches only after the slide-out that Back started would
+      // have ended: About must still stand, and stand alone.
+      await pushedPageAtRest(page, 'Waa’ee keenyaa');
       expect(await about.count()).toBe(1);
       expect(await about.isVisible()).toBe(true);
       await page.goBack();

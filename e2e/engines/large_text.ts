@@ -72,6 +72,23 @@ function cutRows(): string[] {
   return cut;
 }
 
+/**
+ * The place and size of every text in the wheels' rows, once the page's fonts have loaded;
+ * two equal readings in a row mean the rows have rendered and stand still.
+ */
+function rowsLayout(): string | null {
+  if (document.fonts.status !== 'loaded') return null;
+  const shown = [...document.querySelectorAll('main')].findLast(
+    (main) => main.getClientRects().length > 0,
+  );
+  return [...(shown?.querySelectorAll('[role="slider"] div') ?? [])]
+    .map((text) => {
+      const { top, left, width, height } = text.getBoundingClientRect();
+      return `${text.textContent}@${top},${left},${width},${height}`;
+    })
+    .join('|');
+}
+
 /** Whether the page shown holds the livestock page's two wheels. */
 function wheelsShown(): boolean {
   const shown = [...document.querySelectorAll('main')].findLast(
@@ -180,7 +197,13 @@ export function largeTextIn(engine: EngineName, cases: LargeTextCase[]) {
         await zoom(cssZoom);
         await until('the wheels', () => driver.run(wheelsShown));
         // The rows are measured once their texts have rendered.
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        let last: string | null = null;
+        await until('the wheels’ rows at rest', async () => {
+          const now = await driver.run(rowsLayout);
+          const still = now !== null && now === last;
+          last = now;
+          return still;
+        });
         await screenshot('wheels');
         expect(await driver.run(cutRows)).toEqual([]);
       });

@@ -69,7 +69,7 @@ export function sleep(ms: number): Promise<void> {
 }
 
 /** Waits until `probe` holds, or fails with `what` after `timeoutMs`. */
-export async function until(what: string, probe: () => Promise<boolean>, timeoutMs = 10_000) {
+export async function until(what: string, probe: () => Promise<boolean>, timeoutMs = 45_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (await probe().catch(() => false)) return;
