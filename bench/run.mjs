@@ -39,13 +39,15 @@ const ROUNDS = 100;
  */
 const FLAT = 5;
 /**
- * `expo-template-blank-typescript` 57.0.28 (expo 57.0.34) with the web packages, exported the
- * same way: in an empty directory, `npm pack` the template and unpack it, `npm install`, then
- * `EXPO_OFFLINE=1 npx expo install react-dom react-native-web @expo/metro-runtime` and
- * `EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist`; the sum of each `.js`
- * file of `dist/`, gzip (`exportedJsGzip`). Measure it again with each move of the SDK.
+ * `expo-template-blank-typescript` 58.0.2 with the web packages, exported the same way: in an
+ * empty directory, `npm pack` the template and unpack it; set its preview pins to the released
+ * SDK the app is on (`expo` 58.1.3, `expo-status-bar` ~58.0.6, React 19.3.0, React Native
+ * 0.88.2), `npm install`, then `EXPO_OFFLINE=1 npx expo install react-dom react-native-web
+ * @expo/metro-runtime` and `EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist`;
+ * the sum of each `.js` file of `dist/`, gzip (`exportedJsGzip`). Measure it again with each
+ * move of the SDK.
  */
-const TEMPLATE_JS_GZIP = 98_866;
+const TEMPLATE_JS_GZIP = 107_039;
 // Six digits typed and deleted again, so that every keystroke changes the result.
 const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
 
@@ -315,9 +317,7 @@ function printTable() {
   console.log(
     '\nplain: a page with one input and the same formatting and log lines; for the JavaScript,',
   );
-  console.log(
-    'the bare Expo template (expo-template-blank-typescript 57.0.28), as a given figure.',
-  );
+  console.log('the bare Expo template (expo-template-blank-typescript 58.0.2), as a given figure.');
   console.log(
     'For the taps, plain: a page that shows the same DOM for each tap by setting its body.',
   );

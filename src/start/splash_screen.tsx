@@ -28,7 +28,8 @@ export function SplashScreen() {
 
 function SplashPage() {
   return (
-    <View style={styles.page}>
+    // The page's one landmark while it shows, as each page of the shell has its own.
+    <View role="main" style={styles.page}>
       {/* Nothing else has set the status bar yet: its icons would be white on the white page. */}
       <StatusBar style="dark" />
       <SplashPicture />
