@@ -52,6 +52,9 @@ describe('the home page', () => {
         node.type === 'RNSScreenStackHeaderConfig' && node.props.title === 'Waa’ee keenyaa',
     );
     expect(titled).toHaveLength(1);
+    // What VoiceOver and the back button's long-press menu call the way back: without a title
+    // of its own, iOS would take the bottom route's name, "Home".
+    expect(titled[0].props.backTitle).toBe('Duubatti deebi’i');
 
     await act(async () => {
       fireEvent(routeOf(about), 'headerBackButtonClicked');
