@@ -29,7 +29,7 @@ async function launchUrl(link: string, webForm?: string): Promise<void> {
   } catch (error) {
     debugLog.failure('Could not open ' + link, error);
   }
-  if (webForm === undefined) return;
+  if (webForm === undefined || webForm === link) return;
   try {
     await openLink(webForm);
   } catch (error) {
@@ -43,10 +43,8 @@ export const launchTelegram = () => launchUrl(links.telegram);
 export const launchYoutube = () => launchUrl(links.youtube);
 export const launchGmail = () => launchUrl(links.email);
 
-/** The publisher's list of apps; without one set at build time a press does nothing. */
-export async function launchMoreApps(): Promise<void> {
-  if (links.moreApps) await launchUrl(links.moreApps);
-}
+/** Where the publisher's apps are listed. */
+export const launchMoreApps = () => launchUrl(links.moreApps);
 
 /**
  * Offers the app's web address to other apps; never rejects, as `launchUrl`. Says what became

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import * as sharing from '../Global/links/share';
 import { COPIED_NOTICE_MS } from '../Global/links/share_outcome';
 
 import { ContactUsScreen } from './contact_us_screen';
 
+// The iOS Facebook app may open its feed for an fb: page link; there the page's web address
+// opens the app on the page itself.
+const facebookPage = Platform.OS === 'ios' ? 'https://www.facebook.com/0' : 'fb://page/0';
+
 const linkButtons = [
-  ['Follow us on Facebook', 'fb://page/0'],
+  ['Follow us on Facebook', facebookPage],
   ['Follow us on Telegram', 'https://t.me/tolvanu_example'],
   ['Subscribe our youtube channel', 'https://www.youtube.com/channel/UCtolvanuExampleChannel0'],
   ['Email us', 'mailto:tolvanu@example.org'],
@@ -76,34 +80,38 @@ describe('the contact page', () => {
     });
   });
 
-  // The links with no other form: Facebook's page has one on the web (below).
-  describe.each(linkButtons.slice(1))('"%s"', (label, link) => {
-    it('logs the link once, notes that no app took it, and leaves it', async () => {
-      canOpen.mockResolvedValue(false);
-      press(label);
-      await waitFor(() => expect(canOpen).toHaveBeenCalledWith(link));
-      await settle();
-      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
-      expect(warn.mock.calls).toEqual([['No app on this device opens ' + link]]);
-      expect(open).not.toHaveBeenCalled();
-      // Nothing for the user: the page shows what it showed before.
-      expect(screen.getAllByRole('button')).toHaveLength(5);
-    });
+  // The links with no other form: on Android, Facebook's page has one on the web (below).
+  describe.each(Platform.OS === 'ios' ? linkButtons : linkButtons.slice(1))(
+    '"%s"',
+    (label, link) => {
+      it('logs the link once, notes that no app took it, and leaves it', async () => {
+        canOpen.mockResolvedValue(false);
+        press(label);
+        await waitFor(() => expect(canOpen).toHaveBeenCalledWith(link));
+        await settle();
+        expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+        expect(warn.mock.calls).toEqual([['No app on this device opens ' + link]]);
+        expect(open).not.toHaveBeenCalled();
+        // Nothing for the user: the page shows what it showed before.
+        expect(screen.getAllByRole('button')).toHaveLength(5);
+      });
 
-    it.each([
-      ['asking whether it can be opened', () => canOpen.mockRejectedValue(new Error('no app'))],
-      ['opening it', () => open.mockRejectedValue(new Error('no activity'))],
-    ])('logs a failure in %s and throws nothing', async (_step, fail) => {
-      fail();
-      press(label);
-      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
-      expect(String(warn.mock.calls[0][0])).toContain(link);
-      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-    });
-  });
+      it.each([
+        ['asking whether it can be opened', () => canOpen.mockRejectedValue(new Error('no app'))],
+        ['opening it', () => open.mockRejectedValue(new Error('no activity'))],
+      ])('logs a failure in %s and throws nothing', async (_step, fail) => {
+        fail();
+        press(label);
+        await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+        expect(String(warn.mock.calls[0][0])).toContain(link);
+        expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+        expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      });
+    },
+  );
 
-  describe('"Follow us on Facebook" where no app takes fb: links', () => {
+  const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+  onAndroid('"Follow us on Facebook" where no app takes fb: links', () => {
     const [[label, link]] = linkButtons;
     const web = 'https://www.facebook.com/0';
 
