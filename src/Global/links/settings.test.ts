@@ -14,6 +14,7 @@ const defaultLinks: AppLinks = {
   telegram: 'https://t.me/tolvanu_example',
   youtube: 'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
   email: 'mailto:tolvanu@example.org',
+  emailAddress: 'tolvanu@example.org',
   webAddress: 'https://tolvanu.example.org',
   // No store page set: the video channel, where the publisher's apps are shown.
   moreApps: 'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
@@ -56,7 +57,7 @@ describe('settings', () => {
     ],
     [
       { EXPO_PUBLIC_CONTACT_EMAIL: 'info@Mail.Example.com' },
-      { email: 'mailto:info@mail.example.com' },
+      { email: 'mailto:info@mail.example.com', emailAddress: 'info@mail.example.com' },
     ],
     [{ EXPO_PUBLIC_WEB_HOST: 'zakaa.example.net' }, { webAddress: 'https://zakaa.example.net' }],
     [

@@ -112,6 +112,8 @@ export interface AppLinks {
   telegram: string;
   youtube: string;
   email: string;
+  /** The address the e-mail link writes to, as a person reads it. */
+  emailAddress: string;
   webAddress: string;
   /** Where the publisher's apps are listed: its store page, or else its video channel. */
   moreApps: string;
@@ -131,6 +133,7 @@ export function linksOf(s: Settings, os: string | undefined): AppLinks {
     telegram: `https://${s.telegramHost}/${encodeURIComponent(s.telegramChannel)}`,
     youtube,
     email: `mailto:${encodeURIComponent(local)}@${domain}`,
+    emailAddress: s.email,
     webAddress: `https://${s.webHost}`,
     // The channel shows the publisher's apps, which a press would otherwise not reach.
     moreApps: s.moreAppsUrl || youtube,
