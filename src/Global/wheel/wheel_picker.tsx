@@ -53,7 +53,7 @@ export function WheelPicker({
   const [startOffset] = useState(() => ({ x: 0, y: offsetOf(shown, itemHeight) }));
 
   // The item a screen reader's step landed on, said once React has committed it as the
-  // frame's value: the step itself reaches the app only after the phone has asked for it.
+  // frame's value: VoiceOver reads the value before the step has even reached the app.
   const steppedTo = useRef<number | null>(null);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const before = wheel.index();
