@@ -94,6 +94,15 @@ describe('the home page', () => {
     expect(await page.getByRole('heading').allTextContents()).toEqual([pages.home.title]);
   });
 
+  test('opens the publisher’s video channel, where its apps are shown, from "More Apps"', async () => {
+    await showTab(pages.home);
+    const tab = await newTabFrom('More Apps');
+    const channel = 'https://www.youtube.com/channel/UCtolvanuExampleChannel0';
+    expect(tab.url()).toBe(channel);
+    expect(app.logLines).toEqual(['launchingUrl: ' + channel]);
+    await tab.close();
+  });
+
   test('shows the calculator from its big button, with "Mana" still highlighted', async () => {
     const { page } = app;
     await showTab(pages.home);

@@ -31,13 +31,21 @@ describe('"More Apps"', () => {
     expect(open).toHaveBeenCalledWith('https://apps.example.org/tolvanu');
   });
 
-  it('does nothing when the set address is not a safe https address', async () => {
+  it.each([
+    ['no address', ''],
+    ['an address that is not a safe https address', 'javascript:alert(1)'],
+  ])('opens the video channel, where the apps are shown, with %s set', async (_case, url) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const actions = buildWith('javascript:alert(1)');
-    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const actions = buildWith(url);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    // React Native's own mocks of Linking keep the calls of the tests before.
     canOpen.mockClear();
+    open.mockClear();
     await actions.launchMoreApps();
-    expect(log).not.toHaveBeenCalled();
-    expect(canOpen).not.toHaveBeenCalled();
+    const channel = 'https://www.youtube.com/channel/UCtolvanuExampleChannel0';
+    expect(log.mock.calls).toEqual([['launchingUrl: ' + channel]]);
+    expect(canOpen.mock.calls).toEqual([[channel]]);
+    expect(open.mock.calls).toEqual([[channel]]);
   });
 });

@@ -2,7 +2,7 @@ import type { Place, PushedPage } from './place';
 import { debugLog } from './debug_log';
 import { canOpenLink, openLink } from './links/link_opener';
 import { links } from './links/settings';
-import { shareText } from './links/share';
+import { copyText, shareText } from './links/share';
 import type { ShareOutcome } from './links/share_outcome';
 
 /** Pushes pages as routes of their own, over whatever shows at the caller's place. */
@@ -15,25 +15,28 @@ export const ThisPage = {
 
 /**
  * Opens `link` in the app that handles it, if there is one; where none does, or the one that
- * claims it fails to open it, opens `webForm` in the browser instead. The returned promise
- * never rejects: a press starts this and leaves it, so a failure can only go to the log.
+ * claims it fails to open it, opens `webForm` in the browser instead. Says whether a link was
+ * opened. The returned promise never rejects: a press starts this and leaves it, so a failure
+ * can only go to the log.
  */
-async function launchUrl(link: string, webForm?: string): Promise<void> {
+async function launchUrl(link: string, webForm?: string): Promise<boolean> {
   debugLog.line('launchingUrl: ' + link);
   try {
     if (await canOpenLink(link)) {
       await openLink(link);
-      return;
+      return true;
     }
     debugLog.notice('No app on this device opens ' + link);
   } catch (error) {
     debugLog.failure('Could not open ' + link, error);
   }
-  if (webForm === undefined) return;
+  if (webForm === undefined || webForm === link) return false;
   try {
     await openLink(webForm);
+    return true;
   } catch (error) {
     debugLog.failure('Could not open ' + webForm, error);
+    return false;
   }
 }
 
@@ -41,12 +44,19 @@ async function launchUrl(link: string, webForm?: string): Promise<void> {
 export const launchFacebook = () => launchUrl(links.facebook, links.facebookWeb);
 export const launchTelegram = () => launchUrl(links.telegram);
 export const launchYoutube = () => launchUrl(links.youtube);
-export const launchGmail = () => launchUrl(links.email);
 
-/** The publisher's list of apps; without one set at build time a press does nothing. */
-export async function launchMoreApps(): Promise<void> {
-  if (links.moreApps) await launchUrl(links.moreApps);
+/**
+ * Opens a new e-mail to the publisher. A phone with no mail app set up has nothing that takes
+ * the link, so the address goes to the clipboard, for the user to write from elsewhere; says
+ * what became of it then, and undefined where a mail app took the link.
+ */
+export async function launchGmail(): Promise<Exclude<ShareOutcome, 'shared'> | undefined> {
+  if (await launchUrl(links.email)) return undefined;
+  return copyText(links.emailAddress);
 }
+
+/** Where the publisher's apps are listed. */
+export const launchMoreApps = () => launchUrl(links.moreApps);
 
 /**
  * Offers the app's web address to other apps; never rejects, as `launchUrl`. Says what became

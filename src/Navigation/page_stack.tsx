@@ -21,6 +21,9 @@ type Routes = { Home: undefined; Pushed: { id: number } };
 
 const Stack = createNativeStackNavigator<Routes>();
 
+/** The back control's name, as the browser's back button has it. */
+const BACK_LABEL = 'Duubatti deebi’i';
+
 // Elements are not serialisable route params; the route carries an id into this table.
 const pushedPages = new Map<number, PushedPage>();
 let nextId = 1;
@@ -45,6 +48,10 @@ export function AppRoot({ home }: AppRootProps) {
               animation: still ? 'none' : 'default',
               // The bottom route has no title of its own to show beside the back arrow.
               headerBackButtonDisplayMode: 'minimal',
+              // iOS names the back button, for VoiceOver and in its long-press menu, by the
+              // title of the route below, which would be the route name "Home", in English;
+              // react-native-screens gives it this title in its place (`backButtonTitle`).
+              headerBackTitle: BACK_LABEL,
               headerTintColor: theme.colors.text,
               headerStyle: { backgroundColor: theme.colors.background },
               // The navigator's own default is a light grey that the theme does not know.

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { focusTitle } from './title_focus';
+import { focusFirstTitle, focusTitle } from './title_focus';
 
 // The page's one top-level heading on the web; phones read the header role alone, and
 // React Native's types know no aria-level.
@@ -15,7 +15,11 @@ const levelOne = { 'aria-level': 1 } as TextProps;
 
 export interface PageTitleProps {
   text: string;
-  /** Each new value is a change of page: focus moves here. Absent: on first show only. */
+  /**
+   * Each new value is a change of page: focus moves here. The first is the app's first page,
+   * after the splash: focus moves here unless the user has put it somewhere. Absent: focus
+   * moves here on first show only.
+   */
   pageKey?: number;
   style: StyleProp<TextStyle>;
 }
@@ -28,12 +32,10 @@ export function PageTitle({ text, pageKey, style }: PageTitleProps) {
   const ref = useRef<TextInstance>(null);
   const shown = useRef(false);
   useEffect(() => {
-    // The shell's first page is where the app starts, not a change of page.
-    if (pageKey !== undefined && !shown.current) {
-      shown.current = true;
-      return;
-    }
-    focusTitle(ref.current);
+    // The shell's first page is where the app starts, after the splash.
+    const first = pageKey !== undefined && !shown.current;
+    shown.current = true;
+    (first ? focusFirstTitle : focusTitle)(ref.current);
   }, [pageKey]);
   return (
     <Text ref={ref} accessibilityRole="header" {...levelOne} style={style}>

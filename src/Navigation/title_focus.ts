@@ -11,4 +11,12 @@ export function focusTitle(title: TextInstance | null) {
   if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
-({ focusTitle }) satisfies TitleFocusModule;
+/**
+ * VoiceOver and TalkBack start on the splash picture, the one element on screen; the shell
+ * unmounts it, and the cursor would be left on nothing.
+ */
+export function focusFirstTitle(title: TextInstance | null) {
+  focusTitle(title);
+}
+
+({ focusTitle, focusFirstTitle }) satisfies TitleFocusModule;

@@ -26,4 +26,13 @@ export function focusTitle(title: TextInstance | null) {
   );
 }
 
-({ focusTitle }) satisfies TitleFocusModule;
+/**
+ * The splash has nothing to focus, so focus stands on the page's body while it shows, or on
+ * whatever the user put it on outside the app: that stays where it is.
+ */
+export function focusFirstTitle(title: TextInstance | null) {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) focusTitle(title);
+}
+
+({ focusTitle, focusFirstTitle }) satisfies TitleFocusModule;

@@ -4,4 +4,9 @@ import type { TextInstance } from 'react-native';
 export interface TitleFocusModule {
   /** Moves the reader to a new page's title, where reading the page starts. */
   focusTitle: (title: TextInstance | null) => void;
+  /**
+   * Moves the reader to the title of the app's first page, after the splash: where the
+   * splash's picture held it, it is left nowhere once the picture unmounts.
+   */
+  focusFirstTitle: (title: TextInstance | null) => void;
 }

@@ -1,17 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
+
+import { setStringAsync } from 'expo-clipboard';
 
 import * as sharing from '../Global/links/share';
 import { COPIED_NOTICE_MS } from '../Global/links/share_outcome';
 
 import { ContactUsScreen } from './contact_us_screen';
 
+// The iOS Facebook app may open its feed for an fb: page link; there the page's web address
+// opens the app on the page itself.
+const facebookPage = Platform.OS === 'ios' ? 'https://www.facebook.com/0' : 'fb://page/0';
+
 const linkButtons = [
-  ['Follow us on Facebook', 'fb://page/0'],
+  ['Follow us on Facebook', facebookPage],
   ['Follow us on Telegram', 'https://t.me/tolvanu_example'],
   ['Subscribe our youtube channel', 'https://www.youtube.com/channel/UCtolvanuExampleChannel0'],
   ['Email us', 'mailto:tolvanu@example.org'],
 ] as const;
+
+// The phone's clipboard, a native module of Expo's.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+const copy = jest.mocked(setStringAsync);
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -39,6 +49,7 @@ beforeEach(() => {
   share = jest
     .spyOn(Share, 'share')
     .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+  copy.mockResolvedValue(true);
 });
 
 afterEach(async () => {
@@ -76,8 +87,10 @@ describe('the contact page', () => {
     });
   });
 
-  // The links with no other form: Facebook's page has one on the web (below).
-  describe.each(linkButtons.slice(1))('"%s"', (label, link) => {
+  // The links with no other form: on Android, Facebook's page has one on the web (below), and
+  // the e-mail address is copied where no mail app takes it (further below).
+  const withoutOtherForm = linkButtons.slice(Platform.OS === 'ios' ? 0 : 1, -1);
+  describe.each(withoutOtherForm)('"%s"', (label, link) => {
     it('logs the link once, notes that no app took it, and leaves it', async () => {
       canOpen.mockResolvedValue(false);
       press(label);
@@ -103,7 +116,8 @@ describe('the contact page', () => {
     });
   });
 
-  describe('"Follow us on Facebook" where no app takes fb: links', () => {
+  const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+  onAndroid('"Follow us on Facebook" where no app takes fb: links', () => {
     const [[label, link]] = linkButtons;
     const web = 'https://www.facebook.com/0';
 
@@ -142,6 +156,43 @@ describe('the contact page', () => {
       expect(String(warn.mock.calls[1][0])).toContain(web);
       expect(open.mock.calls).toEqual([[web]]);
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    });
+  });
+
+  describe('"Email us" where no mail app is set up', () => {
+    const link = 'mailto:tolvanu@example.org';
+    const address = 'tolvanu@example.org';
+    /** The page's last lines: a notice's words, then the address they speak of. */
+    const lastLines = () => screen.getAllByText(/./).map((text) => text.props.children);
+
+    it.each([
+      ['no app claims the link', () => canOpen.mockResolvedValue(false)],
+      ['the app that claims it fails to open it', () => open.mockRejectedValue(new Error('no'))],
+      ['the question itself fails', () => canOpen.mockRejectedValue(new Error('no app'))],
+    ])('copies the address and shows it, as a copied share, when %s', async (_case, answer) => {
+      answer();
+      press('Email us');
+      await waitFor(() => expect(screen.getByText(address)).toBeOnTheScreen());
+      expect(copy.mock.calls).toEqual([[address]]);
+      expect(lastLines().slice(-2)).toEqual(['Teysoon kopii taheera.', address]);
+      expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
+    });
+
+    it('shows the address to copy by hand where the clipboard refused it', async () => {
+      canOpen.mockResolvedValue(false);
+      copy.mockResolvedValue(false);
+      press('Email us');
+      await waitFor(() => expect(screen.getByText(address)).toBeOnTheScreen());
+      expect(lastLines().slice(-2)).toEqual(['Teysoo kana kopii godhi.', address]);
+      expect(screen.getByText(address)).toHaveProp('selectable', true);
+    });
+
+    it('copies nothing and shows nothing where a mail app took the link', async () => {
+      press('Email us');
+      await waitFor(() => expect(open).toHaveBeenCalledWith(link));
+      await settle();
+      expect(copy).not.toHaveBeenCalled();
+      expect(screen.queryByText(address)).toBeNull();
     });
   });
 

@@ -20,19 +20,26 @@ const linkButtons: readonly { label: string; action: () => void }[] = [
   { label: 'Follow us on Facebook', action: launchFacebook },
   { label: 'Follow us on Telegram', action: launchTelegram },
   { label: 'Subscribe our youtube channel', action: launchYoutube },
-  { label: 'Email us', action: launchGmail },
 ];
 
 /**
  * The publisher's logo, the heading and a button for each of the publisher's channels. Where
- * the browser copied the address instead of sharing it, a notice under the buttons says so.
+ * the browser copied the address instead of sharing it, or no mail app took the e-mail link
+ * and the address was copied in its place, a notice under the buttons says so.
  */
 export function ContactUsScreen() {
   const [notice, setNotice] = useState<ShareNotice>(null);
-  const onShare = () => {
-    void shareApp().then((outcome) => setNotice(noticeFor(outcome)));
+  const onEmail = () => {
+    void launchGmail().then((outcome) => setNotice(noticeFor(outcome, links.emailAddress)));
   };
-  const contactButtons = [...linkButtons, { label: 'Share Tolvanu App', action: onShare }];
+  const onShare = () => {
+    void shareApp().then((outcome) => setNotice(noticeFor(outcome, links.webAddress)));
+  };
+  const contactButtons = [
+    ...linkButtons,
+    { label: 'Email us', action: onEmail },
+    { label: 'Share Tolvanu App', action: onShare },
+  ];
   return (
     <View style={styles.page}>
       <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
@@ -43,11 +50,7 @@ export function ContactUsScreen() {
           <ContactButton label={label} onPressed={action} />
         </View>
       ))}
-      <ShareNoticeView
-        notice={notice}
-        address={links.webAddress}
-        onExpired={() => setNotice(null)}
-      />
+      <ShareNoticeView notice={notice} onExpired={() => setNotice(null)} />
     </View>
   );
 }

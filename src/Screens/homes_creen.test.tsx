@@ -52,6 +52,9 @@ describe('the home page', () => {
         node.type === 'RNSScreenStackHeaderConfig' && node.props.title === 'Waa’ee keenyaa',
     );
     expect(titled).toHaveLength(1);
+    // What VoiceOver and the back button's long-press menu call the way back: without a title
+    // of its own, iOS would take the bottom route's name, "Home".
+    expect(titled[0].props.backTitle).toBe('Duubatti deebi’i');
 
     await act(async () => {
       fireEvent(routeOf(about), 'headerBackButtonClicked');
@@ -96,16 +99,21 @@ describe('the home page', () => {
     expect(barStyles()).toEqual(['light-content']);
   });
 
-  it('does nothing on "More Apps" while no list of apps is set', async () => {
+  it('opens the publisher’s video channel on "More Apps" while no store page is set', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     canOpen.mockClear();
+    open.mockClear();
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'More Apps' }));
     await act(async () => {});
-    expect(log).not.toHaveBeenCalled();
-    expect(canOpen).not.toHaveBeenCalled();
+    const channel = 'https://www.youtube.com/channel/UCtolvanuExampleChannel0';
+    expect(log.mock.calls).toEqual([['launchingUrl: ' + channel]]);
+    expect(open.mock.calls).toEqual([[channel]]);
     expect(screen.getByRole('header', { name: pages.home.title })).toBeOnTheScreen();
     log.mockRestore();
+    canOpen.mockRestore();
+    open.mockRestore();
   });
 });

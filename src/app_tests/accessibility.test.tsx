@@ -7,6 +7,7 @@ import { barPages, topicPages } from '../shell/page_records';
 import { AppRoot } from '../Navigation/page_stack';
 import { CalculatorSCreen } from '../Screens/calculator_screen';
 import { barRoles } from '../Navigation/bar_roles';
+import { politeWords } from '../test_utils/polite_words';
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);
@@ -138,8 +139,8 @@ describe('the zakat result on a phone', () => {
       key(text);
       act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS / 2));
     }
-    expect(announce).not.toHaveBeenCalled();
+    expect(politeWords(announce)).toEqual([]);
     act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS));
-    expect(announce.mock.calls).toEqual([['$ 250.00', { queue: true }]]);
+    expect(politeWords(announce)).toEqual(['$ 250.00']);
   });
 });

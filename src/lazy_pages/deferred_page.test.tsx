@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 
 import { deferModule, deferredPage } from './deferred_page';
 import { LOAD_FAILED } from './load_failed';
+import { politeWords } from '../test_utils/polite_words';
 
 interface PageSet {
   First: () => React.JSX.Element;
@@ -133,14 +134,19 @@ describe('a page whose code failed to come', () => {
     const onRetry = jest.fn();
     const Page = deferredPage(deferModule(fetchSet), (set) => set.First, { onRetry });
     render(<Page />);
-    expect(announce).not.toHaveBeenCalled();
+    expect(politeWords(announce)).toEqual([]);
     await act(async () => calls[0].reject(new Error('offline')));
-    expect(announce).toHaveBeenLastCalledWith(LOAD_FAILED, { queue: true });
+    expect(politeWords(announce)).toEqual([LOAD_FAILED]);
 
     fireEvent.press(screen.getByRole('button', { name: LOAD_FAILED }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+    // Android's live region empties while the page is fetched again, so that the next failure
+    // is a change that TalkBack speaks.
+    expect(politeWords(announce)).toEqual(Platform.OS === 'ios' ? [LOAD_FAILED] : []);
     await act(async () => calls[1].reject(new Error('offline')));
-    expect(announce).toHaveBeenCalledTimes(2);
+    expect(politeWords(announce)).toEqual(
+      Platform.OS === 'ios' ? [LOAD_FAILED, LOAD_FAILED] : [LOAD_FAILED],
+    );
     announce.mockRestore();
   });
 });

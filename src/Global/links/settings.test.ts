@@ -14,11 +14,13 @@ const defaultLinks: AppLinks = {
   telegram: 'https://t.me/tolvanu_example',
   youtube: 'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
   email: 'mailto:tolvanu@example.org',
+  emailAddress: 'tolvanu@example.org',
   webAddress: 'https://tolvanu.example.org',
-  moreApps: '',
+  // No store page set: the video channel, where the publisher's apps are shown.
+  moreApps: 'https://www.youtube.com/channel/UCtolvanuExampleChannel0',
 };
 
-const linksFrom = (env: SettingsEnv) => linksOf(readSettings(env));
+const linksFrom = (env: SettingsEnv) => linksOf(readSettings(env), 'android');
 
 describe('settings', () => {
   it('without any variable, links to the placeholder channels and shares the placeholder site', () => {
@@ -41,15 +43,21 @@ describe('settings', () => {
     [{ EXPO_PUBLIC_TELEGRAM_CHANNEL: 'zakaa_oromoo' }, { telegram: 'https://t.me/zakaa_oromoo' }],
     [
       { EXPO_PUBLIC_YOUTUBE_HOST: 'm.youtube.com' },
-      { youtube: 'https://m.youtube.com/channel/UCtolvanuExampleChannel0' },
+      {
+        youtube: 'https://m.youtube.com/channel/UCtolvanuExampleChannel0',
+        moreApps: 'https://m.youtube.com/channel/UCtolvanuExampleChannel0',
+      },
     ],
     [
       { EXPO_PUBLIC_YOUTUBE_CHANNEL_ID: 'UCabc-123_XYZ' },
-      { youtube: 'https://www.youtube.com/channel/UCabc-123_XYZ' },
+      {
+        youtube: 'https://www.youtube.com/channel/UCabc-123_XYZ',
+        moreApps: 'https://www.youtube.com/channel/UCabc-123_XYZ',
+      },
     ],
     [
       { EXPO_PUBLIC_CONTACT_EMAIL: 'info@Mail.Example.com' },
-      { email: 'mailto:info@mail.example.com' },
+      { email: 'mailto:info@mail.example.com', emailAddress: 'info@mail.example.com' },
     ],
     [{ EXPO_PUBLIC_WEB_HOST: 'zakaa.example.net' }, { webAddress: 'https://zakaa.example.net' }],
     [
@@ -81,6 +89,19 @@ describe('settings', () => {
     ['a list of apps with a bad host', { EXPO_PUBLIC_MORE_APPS_URL: 'https://x@evil.example' }],
   ])('ignores %s and keeps the default', (_case, env) => {
     expect(linksFrom(env)).toEqual(defaultLinks);
+  });
+
+  it.each([
+    // platform → the link "Follow us on Facebook" opens first
+    ['android', 'fb://page/42'],
+    ['web', 'fb://page/42'],
+    // The iOS app may take an fb: page link and show its feed; the web address of the page
+    // opens the app on the page itself, or Safari where the app is not installed.
+    ['ios', 'https://www.facebook.com/42'],
+  ])('on %s opens the Facebook page as %s', (os, link) => {
+    const l = linksOf(readSettings({ EXPO_PUBLIC_FACEBOOK_PAGE_ID: '42' }), os);
+    expect(l.facebook).toBe(link);
+    expect(l.facebookWeb).toBe('https://www.facebook.com/42');
   });
 
   it('escapes a channel name into a single path segment', () => {
@@ -121,7 +142,7 @@ describe('settings', () => {
         }),
         (env) => {
           const s = readSettings(env);
-          const l = linksOf(s);
+          const l = linksOf(s, 'android');
           const host = /^[a-z0-9.-]+$/;
           expect(s.telegramHost).toMatch(host);
           expect(s.youtubeHost).toMatch(host);
@@ -132,7 +153,7 @@ describe('settings', () => {
           expect(l.youtube).toMatch(new RegExp(`^https://${s.youtubeHost}/channel/[^/?#\\s]+$`));
           expect(l.email).toMatch(/^mailto:[^?#&=\s@]+@[a-z0-9.-]+$/);
           expect(l.webAddress).toBe(`https://${s.webHost}`);
-          expect(l.moreApps).toMatch(/^(https:\/\/[a-z0-9.-]+([/?#]\S*)?)?$/);
+          expect(l.moreApps).toMatch(/^https:\/\/[a-z0-9.-]+([/?#]\S*)?$/);
         },
       ),
     );

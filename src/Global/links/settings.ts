@@ -12,7 +12,7 @@ export interface Settings {
   youtubeChannelId: string;
   email: string;
   webHost: string;
-  /** A full https address, or empty: then "More Apps" does nothing. */
+  /** A full https address, or empty: then "More Apps" opens the video channel. */
   moreAppsUrl: string;
 }
 
@@ -98,34 +98,45 @@ export function readSettings(env: SettingsEnv): Settings {
     youtubeChannelId: pathSegment(env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID) ?? d.youtubeChannelId,
     email: email(env.EXPO_PUBLIC_CONTACT_EMAIL) ?? d.email,
     webHost: normalisedHost(env.EXPO_PUBLIC_WEB_HOST) ?? d.webHost,
-    // Empty is a value of its own here: the publisher has no list of apps.
+    // Empty is a value of its own here: the publisher has no store page of its apps.
     moreAppsUrl: httpsAddress(env.EXPO_PUBLIC_MORE_APPS_URL) ?? d.moreAppsUrl,
   };
 }
 
 /** The links the contact page and the home page open, and the address they share. */
 export interface AppLinks {
+  /** The publisher's page in the Facebook app, or on its web site where that is surer. */
   facebook: string;
   /** The same page on the web site, where no app on the phone takes the app link. */
   facebookWeb: string;
   telegram: string;
   youtube: string;
   email: string;
+  /** The address the e-mail link writes to, as a person reads it. */
+  emailAddress: string;
   webAddress: string;
-  /** Empty when there is no list of apps. */
+  /** Where the publisher's apps are listed: its store page, or else its video channel. */
   moreApps: string;
 }
 
-export function linksOf(s: Settings): AppLinks {
+/** The links on `os` (Expo's `EXPO_OS`: "ios", "android" or "web"). */
+export function linksOf(s: Settings, os: string | undefined): AppLinks {
   const [local, domain] = splitAt(s.email);
+  const facebookWeb = `https://www.facebook.com/${s.facebookPageId}`;
+  const youtube = `https://${s.youtubeHost}/channel/${encodeURIComponent(s.youtubeChannelId)}`;
   return {
-    facebook: `fb://page/${s.facebookPageId}`,
-    facebookWeb: `https://www.facebook.com/${s.facebookPageId}`,
+    // The iOS Facebook app may take `fb://page/<id>` and open its feed, not the page. The
+    // page's web address opens the app on the page itself, as a universal link, where the
+    // app is installed, and Safari where it is not.
+    facebook: os === 'ios' ? facebookWeb : `fb://page/${s.facebookPageId}`,
+    facebookWeb,
     telegram: `https://${s.telegramHost}/${encodeURIComponent(s.telegramChannel)}`,
-    youtube: `https://${s.youtubeHost}/channel/${encodeURIComponent(s.youtubeChannelId)}`,
+    youtube,
     email: `mailto:${encodeURIComponent(local)}@${domain}`,
+    emailAddress: s.email,
     webAddress: `https://${s.webHost}`,
-    moreApps: s.moreAppsUrl,
+    // The channel shows the publisher's apps, which a press would otherwise not reach.
+    moreApps: s.moreAppsUrl || youtube,
   };
 }
 
@@ -147,4 +158,4 @@ const settings: Readonly<Settings> = readSettings({
   EXPO_PUBLIC_MORE_APPS_URL: process.env.EXPO_PUBLIC_MORE_APPS_URL,
 });
 
-export const links: Readonly<AppLinks> = linksOf(settings);
+export const links: Readonly<AppLinks> = linksOf(settings, process.env.EXPO_OS);

@@ -1,3 +1,4 @@
+import { setStringAsync } from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import type { ShareOutcome } from './share_outcome';
@@ -9,4 +10,12 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   return 'shared';
 }
 
-({ shareText }) satisfies ShareModule;
+export async function copyText(text: string): Promise<Exclude<ShareOutcome, 'shared'>> {
+  try {
+    return (await setStringAsync(text)) ? 'copied' : 'notCopied';
+  } catch {
+    return 'notCopied';
+  }
+}
+
+({ shareText, copyText }) satisfies ShareModule;

@@ -12,6 +12,11 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     await nav.share({ text });
     return 'shared';
   }
+  return copyText(text);
+}
+
+export async function copyText(text: string): Promise<Exclude<ShareOutcome, 'shared'>> {
+  const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
   if (typeof nav?.clipboard?.writeText === 'function') {
     try {
       await nav.clipboard.writeText(text);
@@ -50,4 +55,4 @@ function copyBySelection(text: string) {
   }
 }
 
-({ shareText }) satisfies ShareModule;
+({ shareText, copyText }) satisfies ShareModule;

@@ -5,12 +5,15 @@ import { Icon } from '../look/icon';
 import { COPIED_NOTICE_MS, type ShareOutcome } from './share_outcome';
 import { theme } from '../look/theme';
 
-/** One notice per share that needs one: a new object each time, even for the same outcome. */
-export type ShareNotice = { outcome: Exclude<ShareOutcome, 'shared'> } | null;
+/**
+ * One notice per share that needs one: a new object each time, even for the same outcome.
+ * `address` is what was shared or copied.
+ */
+export type ShareNotice = { outcome: Exclude<ShareOutcome, 'shared'>; address: string } | null;
 
 /** The notice a share's outcome calls for: none where a share sheet took the address. */
-export function noticeFor(outcome: ShareOutcome | undefined): ShareNotice {
-  return outcome === 'copied' || outcome === 'notCopied' ? { outcome } : null;
+export function noticeFor(outcome: ShareOutcome | undefined, address: string): ShareNotice {
+  return outcome === 'copied' || outcome === 'notCopied' ? { outcome, address } : null;
 }
 
 /** What the notice says, in words: the check mark is decorative, so screen readers skip it. */
@@ -26,11 +29,9 @@ const COPY_BY_HAND = 'Teysoo kana kopii godhi.';
  */
 export function ShareNoticeView({
   notice,
-  address,
   onExpired,
 }: {
   notice: ShareNotice;
-  address: string;
   onExpired: () => void;
 }) {
   const expire = useEffectEvent(onExpired);
@@ -48,14 +49,14 @@ export function ShareNoticeView({
             <Icon name="check" size={theme.iconSize} color={theme.colors.accentDark} />
             <Text style={styles.text}>{COPIED}</Text>
           </View>
-          <Text style={styles.text}>{address}</Text>
+          <Text style={styles.text}>{notice.address}</Text>
         </View>
       )}
       {notice?.outcome === 'notCopied' && (
         <View style={styles.notice}>
           <Text style={styles.text}>{COPY_BY_HAND}</Text>
           <Text selectable style={[styles.text, selectableText]}>
-            {address}
+            {notice.address}
           </Text>
         </View>
       )}

@@ -4,7 +4,8 @@ import type { AccessibilityActionInfo } from 'react-native';
 export interface AdjustAccess {
   /** The actions the wheel's frame lists; none where the platform steps it without a list. */
   actions: readonly AccessibilityActionInfo[] | undefined;
-  /** Run after a screen reader's step has moved the wheel to the item `text`. */
+  /** Run once a screen reader's step has moved the wheel to the item `text` and React has
+   * committed it as the wheel's value. */
   sayStep(text: string): void;
 }
 

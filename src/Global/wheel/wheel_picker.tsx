@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -52,13 +52,21 @@ export function WheelPicker({
   // Only where it starts: iOS applies a changed contentOffset at once, even under a finger.
   const [startOffset] = useState(() => ({ x: 0, y: offsetOf(shown, itemHeight) }));
 
+  // The item a screen reader's step landed on, said once React has committed it as the
+  // frame's value: VoiceOver reads the value before the step has even reached the app.
+  const steppedTo = useRef<number | null>(null);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const before = wheel.index();
     const target = actionTarget(event.nativeEvent.actionName, before, items.length);
     if (target === undefined) return;
+    if (target !== before) steppedTo.current = target;
     wheel.moveTo(target, true);
-    if (target !== before) adjustAccess.sayStep(items[target] ?? '');
   };
+  useEffect(() => {
+    if (steppedTo.current !== shown) return;
+    steppedTo.current = null;
+    adjustAccess.sayStep(items[shown] ?? '');
+  }, [shown, items]);
 
   return (
     // The screen reader's wheel is the frame, not the list: Android's scroll view keeps its own

@@ -10,6 +10,11 @@ import { WheelPicker } from './wheel_picker';
 jest.mock('react-native/Libraries/Components/ScrollView/ScrollView', () =>
   jest.requireActual('react-native/Libraries/Components/ScrollView/ScrollView'),
 );
+// React Native's own View too: its host view's props are what the phone's view takes, the
+// accessibility value among them.
+jest.mock('react-native/Libraries/Components/View/View', () =>
+  jest.requireActual('react-native/Libraries/Components/View/View'),
+);
 
 const H = 32;
 const HEIGHT = 100;
@@ -24,9 +29,17 @@ const commands = jest.requireActual<{ default: ScrollCommands }>(
 ).default;
 const scrollTo = jest.spyOn(commands, 'scrollTo').mockImplementation(() => {});
 const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+const queued = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+/** The value the wheel's native view held when each announcement was made. */
+let valueWhenSaid: unknown[] = [];
 beforeEach(() => {
   scrollTo.mockClear();
-  announce.mockClear();
+  announce.mockReset();
+  queued.mockClear();
+  valueWhenSaid = [];
+  announce.mockImplementation(() => {
+    valueWhenSaid.push(screen.getByRole('adjustable').props.accessibilityValue?.text);
+  });
 });
 
 type Node = ReturnType<typeof screen.getByRole>;
@@ -75,12 +88,12 @@ function renderWheel() {
 }
 
 /**
- * What the screen reader says for each swipe besides its own reading. TalkBack is sent no event
- * for a value given as text (`ReactAccessibilityDelegate.kt`, `performAccessibilityAction`), so
- * the app says the new item; VoiceOver reads the adjustable's value itself, and an
- * announcement would say it a second time.
+ * What the app says for each swipe. TalkBack is sent no event for a value given as text
+ * (`ReactAccessibilityDelegate.kt`, `performAccessibilityAction`). VoiceOver reads the value
+ * as soon as `accessibilityIncrement` returns, which is before the step has reached the app
+ * and the new value has been mounted (`RCTViewComponentView.mm`): it reads the item before.
  */
-const saysForStep = (item: string) => (Platform.OS === 'ios' ? [] : [[item]]);
+const saysForStep = (item: string) => [[item]];
 
 describe(`the wheel under a screen reader (${Platform.OS})`, () => {
   it('steps one item per swipe, scrolls the list there and says the new item once', () => {
@@ -95,9 +108,12 @@ describe(`the wheel under a screen reader (${Platform.OS})`, () => {
     swipe(wheel(), 'increment', offset);
     swipe(wheel(), 'decrement', offset);
     expect(reported).toEqual([1, 2, 1]);
-    expect(announce.mock.calls).toEqual(
-      ['Loon', "Re'ee fi Hoolaa", 'Loon'].flatMap((item) => saysForStep(item)),
-    );
+    const said = ['Loon', "Re'ee fi Hoolaa", 'Loon'];
+    expect(announce.mock.calls).toEqual(said.flatMap((item) => saysForStep(item)));
+    // Said once the new value is committed to the native view, not while it holds the old.
+    expect(valueWhenSaid).toEqual(said);
+    // Not queued after VoiceOver's own, stale reading of the value: it cuts that short.
+    expect(queued).not.toHaveBeenCalled();
   });
 
   it('lists increment and decrement on Android only, where TalkBack needs them', () => {
