@@ -18,6 +18,39 @@ function shown(value: EditingValue): string {
   return text.slice(0, selection.base) + '|' + text.slice(selection.base);
 }
 
+const FIELD = /^( ([1-9]\d{0,2}(,\d{3})*|0)(\.\d{0,2})?)?$/;
+
+const amount = fc.bigInt({ min: 0n, max: LARGEST_AMOUNT });
+const cents = fc.oneof(fc.constant(''), fc.stringMatching(/^\.\d{0,2}$/));
+// What a field can show: empty, or an amount as the formatter writes it.
+const fieldValue = fc
+  .oneof(
+    fc.constant(''),
+    fc.tuple(amount, cents).map(([n, point]) => ' ' + n.toLocaleString('en-US') + point),
+  )
+  .chain((text) =>
+    fc
+      .tuple(fc.nat(text.length), fc.nat(text.length))
+      .map(([base, extent]) => ({ text, selection: { base, extent }, composing: null })),
+  );
+const unit = fc.constantFrom(
+  ...['0', '1', '9', ',', ' ', '.', '-', 'a', '\t'],
+  // Digits and points of other scripts, and separators that are not points.
+  ...['٠', '٣', '٩', '۰', '۵', '０', '９', '٫', '．', '٬', '،', '，'],
+);
+const anyText = fc.oneof(
+  fc.string(),
+  fc.string({ unit }),
+  fc.string({ unit: 'binary' }),
+  fieldValue.map((v) => v.text),
+);
+const offset = fc.integer({ min: -3, max: 40 });
+const proposedValue = fc.record({
+  text: anyText,
+  selection: fc.record({ base: offset, extent: offset }),
+  composing: fc.option(fc.record({ start: offset, end: offset }), { nil: null }),
+});
+
 describe('NumericTextFormatter', () => {
   it.each([
     // what the field showed, what the edit proposes → what the field shows
@@ -49,7 +82,12 @@ describe('NumericTextFormatter', () => {
     ['typing 1 after the space of 2,500', ' |2,500', ' 1|2,500', ' 1|2,500'],
     ['typing 1 inside 999 moves the comma', ' 9|99', ' 91|99', ' 9,1|99'],
     ['typing 0 inside 1,000 shifts the commas', ' 1|,000', ' 10|,000', ' 10|,000'],
-    ['deleting the comma of 1,234 brings it back', ' 1,|234', ' 1|234', ' 1,|234'],
+    ['Backspace after the comma of 1,234 deletes the 1', ' 1,|234', ' 1|234', ' |234'],
+    ['Backspace after a comma deletes the digit before it', ' 12,|345', ' 12|345', ' 1,|345'],
+    ['Backspace after the second comma', ' 1,234,|567', ' 1,234|567', ' 123,|567'],
+    ['Delete before the comma of 1,234 deletes the 2', ' 1|,234', ' 1|234', ' 1|34'],
+    ['Delete before a comma deletes the digit after it', ' 12|,345', ' 12|345', ' 1,2|45'],
+    ['Delete before the comma of 1,000 leaves 100', ' 1|,000', ' 1|000', ' 1|00'],
     ['deleting a digit before the comma regroups', ' 12,|345', ' 1|2,345', ' 1|2,345'],
     ['deleting the first digit of 12,345 regroups', ' 1|2,345', ' |2,345', ' |2,345'],
     ['deleting the last digit leaves an empty field', ' 5|', ' |', '|'],
@@ -82,6 +120,15 @@ describe('NumericTextFormatter', () => {
       composing: null,
     };
     expect(formatter.formatEdit(old, moved)).toEqual(moved);
+  });
+
+  it('puts back a comma deleted as a selection of its own', () => {
+    const old: EditingValue = {
+      text: ' 1,234',
+      selection: { base: 2, extent: 3 },
+      composing: null,
+    };
+    expect(shown(formatter.formatEdit(old, at(' 1|234')))).toBe(' 1,|234');
   });
 
   it('drops the composing span of the input method', () => {
@@ -164,43 +211,10 @@ describe('NumericTextFormatter', () => {
   });
 
   describe('for every edit', () => {
-    const FIELD = /^( ([1-9]\d{0,2}(,\d{3})*|0)(\.\d{0,2})?)?$/;
-
-    const amount = fc.bigInt({ min: 0n, max: LARGEST_AMOUNT });
-    const cents = fc.oneof(fc.constant(''), fc.stringMatching(/^\.\d{0,2}$/));
-    // What a field can show: empty, or an amount as the formatter writes it.
-    const fieldValue = fc
-      .oneof(
-        fc.constant(''),
-        fc.tuple(amount, cents).map(([n, point]) => ' ' + n.toLocaleString('en-US') + point),
-      )
-      .chain((text) =>
-        fc
-          .tuple(fc.nat(text.length), fc.nat(text.length))
-          .map(([base, extent]) => ({ text, selection: { base, extent }, composing: null })),
-      );
-    const unit = fc.constantFrom(
-      ...['0', '1', '9', ',', ' ', '.', '-', 'a', '\t'],
-      // Digits and points of other scripts, and separators that are not points.
-      ...['٠', '٣', '٩', '۰', '۵', '０', '９', '٫', '．', '٬', '،', '，'],
-    );
-    const anyText = fc.oneof(
-      fc.string(),
-      fc.string({ unit }),
-      fc.string({ unit: 'binary' }),
-      fieldValue.map((v) => v.text),
-    );
-    const offset = fc.integer({ min: -3, max: 40 });
-    const proposedValue = fc.record({
-      text: anyText,
-      selection: fc.record({ base: offset, extent: offset }),
-      composing: fc.option(fc.record({ start: offset, end: offset }), { nil: null }),
-    });
-
     it('shows the amount the model reads from the proposed text', () => {
       fc.assert(
         fc.property(fieldValue, proposedValue, (old, proposed) => {
-          expect(formatter.formatEdit(old, proposed).text).toBe(modelText(old.text, proposed.text));
+          expect(formatter.formatEdit(old, proposed).text).toBe(modelText(old, proposed.text));
         }),
       );
     });
@@ -277,20 +291,39 @@ function keptDigitsAfterCaret(value: EditingValue): string {
 const DIGIT_SETS = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', '０１２３４５６７８９'];
 const POINTS = '.٫．';
 
-/** The text the field shows after `proposed` is offered to a field showing `old`. */
-function modelText(old: string, proposed: string): string {
+/**
+ * The text the field shows after `proposed` is offered to a field showing `old`.
+ */
+function modelText(old: EditingValue, proposed: string): string {
   if (proposed.replace(/[\s\u0085]/g, '') === '') return '';
-  if (proposed === old) return proposed;
+  if (proposed === old.text) return proposed;
+  proposed = pastComma(old, proposed);
   let kept = '';
   for (const char of proposed) {
     const set = DIGIT_SETS.find((digits) => digits.includes(char));
     if (set) kept += String(set.indexOf(char));
     else if (POINTS.includes(char)) kept += '.';
   }
-  if (kept === '') return old;
+  if (kept === '') return old.text;
   const parts = kept.split('.');
-  if (parts.length > 2 || (parts[1] ?? '').length > 2) return old;
+  if (parts.length > 2 || (parts[1] ?? '').length > 2) return old.text;
   const whole = BigInt(parts[0] === '' ? '0' : parts[0]);
-  if (whole > 2n ** 63n - 1n) return old;
+  if (whole > 2n ** 63n - 1n) return old.text;
   return ' ' + whole.toLocaleString('en-US') + (parts.length === 2 ? '.' + parts[1] : '');
+}
+
+/** Backspace or Delete beside a comma, with the caret at it: the digit beyond goes too. */
+function pastComma({ text, selection }: EditingValue, proposed: string): string {
+  const at = selection.base;
+  if (selection.extent !== at) return proposed;
+  for (const [comma, digit] of [
+    [at - 1, at - 2],
+    [at, at + 1],
+  ]) {
+    const removed = text.slice(0, comma) + text.slice(comma + 1);
+    if (text[comma] === ',' && /\d/.test(text[digit] ?? '') && proposed === removed) {
+      return text.slice(0, Math.min(comma, digit)) + text.slice(Math.max(comma, digit) + 1);
+    }
+  }
+  return proposed;
 }

@@ -2,6 +2,7 @@ import {
   caret,
   clampOffset,
   clampSelection,
+  editingValue,
   selectionEnd,
   type EditingValue,
 } from './editing_value';
@@ -43,16 +44,21 @@ const NOT_KEPT = /[^0-9.]/g;
  * "10.000,00" it is dropped, the decimals are then five, and the paste is refused rather
  * than read as 10.00. JavaScript numbers lose digits past 2^53, so the whole part is read as
  * a `BigInt`.
+ *
+ * A group comma is no character of the user's: deleting it alone would bring it straight
+ * back, so Backspace just after it deletes the digit before it, and Delete just before it
+ * the digit after it.
  */
 export class NumericTextFormatter implements TextInputFormatter {
-  formatEdit(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    if (BLANK.test(newValue.text)) {
+  formatEdit(oldValue: EditingValue, proposed: EditingValue): EditingValue {
+    if (BLANK.test(proposed.text)) {
       // Nothing is left to hold a selection or a composing span but offset 0.
-      return { ...newValue, text: '', selection: caret(0), composing: null };
+      return { ...proposed, text: '', selection: caret(0), composing: null };
     }
-    if (newValue.text === oldValue.text) {
-      return { ...newValue, selection: clampSelection(newValue.selection, newValue.text.length) };
+    if (proposed.text === oldValue.text) {
+      return { ...proposed, selection: clampSelection(proposed.selection, proposed.text.length) };
     }
+    const newValue = deletedPastComma(oldValue, proposed) ?? proposed;
     const tail = newValue.text.length - selectionEnd(newValue.selection);
     const kept = newValue.text
       .replace(OTHER_DIGIT, (digit) => String(digit.charCodeAt(0) & 0xf))
@@ -71,4 +77,27 @@ export class NumericTextFormatter implements TextInputFormatter {
       composing: null,
     };
   }
+}
+
+/**
+ * The edit that Backspace or Delete meant where it took only a group comma from beside a
+ * caret: the digit beyond the comma goes with it. Null for every other edit.
+ */
+function deletedPastComma(old: EditingValue, proposed: EditingValue): EditingValue | null {
+  const { base, extent } = old.selection;
+  const text = old.text;
+  if (base !== extent || proposed.text.length !== text.length - 1) return null;
+  const without = (at: number) => text.slice(0, at) + text.slice(at + 1);
+  if (text[base - 1] === ',' && isDigit(text[base - 2]) && proposed.text === without(base - 1)) {
+    // Backspace: the digit before the comma, and the caret stays after the digits it had.
+    return editingValue(text.slice(0, base - 2) + text.slice(base), base - 2);
+  }
+  if (text[base] === ',' && isDigit(text[base + 1]) && proposed.text === without(base)) {
+    return editingValue(text.slice(0, base) + text.slice(base + 2), base);
+  }
+  return null;
+}
+
+function isDigit(char: string | undefined): boolean {
+  return char !== undefined && char >= '0' && char <= '9';
 }
