@@ -136,6 +136,50 @@ describe('NumericTextFormatter', () => {
     expect(formatter.formatEdit(at(' 1|'), proposed).composing).toBeNull();
   });
 
+  describe('where the region writes decimals with a comma', () => {
+    const commaRegion = new NumericTextFormatter({ decimalSeparator: ',' });
+
+    it('reads 59,10 typed key by key as 59.10', () => {
+      let value = at('|');
+      for (const key of '59,10') {
+        const { text } = value;
+        value = commaRegion.formatEdit(value, at(text + key + '|'));
+      }
+      expect(shown(value)).toBe(' 59.10|');
+    });
+
+    it.each([
+      ['a comma typed after 12', ' 12|', ' 12,|', ' 12.|'],
+      ['a comma typed into an empty field', '|', ',|', ' 0.|'],
+      ['a comma typed among the digits', ' 1,2|34', ' 1,2,|34', ' 12.|34'],
+      ['a comma typed over the last digits', ' 1,234|', ' 1,,|', ' 1.|'],
+      ['a comma typed after the point goes', ' 12.5|', ' 12.5,|', ' 12.5|'],
+      ['a point typed is still the point', ' 12|', ' 12.|', ' 12.|'],
+      ['a pasted comma is a grouping mark', '|', '1,234|', ' 1,234|'],
+    ])('%s: %j then %j shows %j', (_case, old, proposed, expected) => {
+      expect(shown(commaRegion.formatEdit(at(old), at(proposed)))).toBe(expected);
+    });
+
+    it.each([
+      ['pasting 1.234,56, whose comma and point mix', '|', '1.234,56|'],
+      ['pasting 10.000,00 USD', '|', '10.000,00 USD|'],
+      ['a comma that leaves three decimals', ' 1|,234', ' 1,|,234'],
+    ])('%s is refused', (_case, old, proposed) => {
+      const before = at(old);
+      expect(commaRegion.formatEdit(before, at(proposed))).toBe(before);
+    });
+
+    it('shows what the point region shows for every edit that puts in no lone comma', () => {
+      fc.assert(
+        fc.property(fieldValue, proposedValue, (old, proposed) => {
+          expect(commaRegion.formatEdit(old, proposed).text).toBe(
+            modelText(old, proposed.text, ','),
+          );
+        }),
+      );
+    });
+  });
+
   describe('decisions where neither a digit nor a point can be read', () => {
     it.each([
       ['a letter typed into an empty field', '|', 'a|'],
@@ -292,12 +336,14 @@ const DIGIT_SETS = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹'
 const POINTS = '.٫．';
 
 /**
- * The text the field shows after `proposed` is offered to a field showing `old`.
+ * The text the field shows after `proposed` is offered to a field showing `old`, in a region
+ * whose decimal separator is `separator`.
  */
-function modelText(old: EditingValue, proposed: string): string {
+function modelText(old: EditingValue, proposed: string, separator = '.'): string {
   if (proposed.replace(/[\s\u0085]/g, '') === '') return '';
   if (proposed === old.text) return proposed;
   proposed = pastComma(old, proposed);
+  if (separator === ',' && !old.text.includes('.')) proposed = commaTyped(old.text, proposed);
   let kept = '';
   for (const char of proposed) {
     const set = DIGIT_SETS.find((digits) => digits.includes(char));
@@ -326,4 +372,22 @@ function pastComma({ text, selection }: EditingValue, proposed: string): string 
     }
   }
   return proposed;
+}
+
+/**
+ * `proposed` with its comma as a point, where that comma is all that differs from `old`
+ * between the longest head they share and the longest tail they share after it.
+ */
+function commaTyped(old: string, proposed: string): string {
+  let head = 0;
+  while (head < Math.min(old.length, proposed.length) && old[head] === proposed[head]) head++;
+  let tail = 0;
+  while (
+    tail < Math.min(old.length, proposed.length) - head &&
+    old[old.length - 1 - tail] === proposed[proposed.length - 1 - tail]
+  )
+    tail++;
+  const span = proposed.slice(head, proposed.length - tail);
+  if (span !== ',') return proposed;
+  return proposed.slice(0, head) + '.' + proposed.slice(head + 1);
 }
