@@ -90,7 +90,7 @@ export function ObjectMeasureWidget({
  * Whether the row stands its two fields one above the other: where, beside the price field
  * as wide as its label needs, the weight field would get less than its frame's width (200 %
  * zoom, a phone's large text, a narrow screen). Both widths come from the last layout; the
- * price field's is the same in either arrangement, so the choice holds once made.
+ * price column's is the same in either arrangement, so the choice holds once made.
  */
 function useStacking() {
   const [stacked, setStacked] = useState(false);

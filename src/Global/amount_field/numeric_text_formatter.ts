@@ -50,10 +50,10 @@ export interface NumericTextFormatterOptions {
  *
  * An edit is refused, and the field keeps what it showed, when it leaves neither a digit nor
  * a point but something other than white space (a sign, a pasted word), a second point, a
- * third decimal, or a whole part beyond `LARGEST_AMOUNT`. A comma never becomes a point: in
- * "10.000,00" it is dropped, the decimals are then five, and the paste is refused rather
- * than read as 10.00. JavaScript numbers lose digits past 2^53, so the whole part is read as
- * a `BigInt`.
+ * third decimal, or a whole part beyond `LARGEST_AMOUNT`. A pasted comma never becomes a
+ * point: in "10.000,00" it is dropped, the decimals are then five, and the paste is refused
+ * rather than read as 10.00. JavaScript numbers lose digits past 2^53, so the whole part is
+ * read as a `BigInt`.
  *
  * Where the region writes decimals with a comma, a comma typed on its own (a keystroke, not
  * a paste) is the point while the text has none; everywhere else, and in a paste, a comma is
