@@ -25,6 +25,30 @@ async function expectResult(text: string) {
   await app.page.getByText(text, { exact: true }).waitFor();
 }
 
+/**
+ * Presses Ctrl (and Shift) with the key at `code` of a layout of another script, where it
+ * types `key`, as the browser gets it: its own letter, its place, the Latin key's code.
+ */
+async function pressElsewhere(key: string, code: 'KeyZ' | 'KeyY', shift = false) {
+  const cdp = await app.context.newCDPSession(app.page);
+  const keyCode = code === 'KeyZ' ? 90 : 89;
+  const modifiers = 2 | (shift ? 8 : 0); // Ctrl, Shift
+  try {
+    for (const type of ['rawKeyDown', 'keyUp'] as const) {
+      await cdp.send('Input.dispatchKeyEvent', {
+        type,
+        modifiers,
+        key,
+        code,
+        windowsVirtualKeyCode: keyCode,
+        nativeVirtualKeyCode: keyCode,
+      });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Presses each key in turn and answers what the money field shows after each. */
 async function pressEach(input: Locator, keys: string[]): Promise<string[]> {
   const texts: string[] = [];
@@ -41,6 +65,26 @@ describe('undo and redo in an amount field', () => {
     await app.page.getByRole('tab', { name: pages.home.bar.label }).click();
     await app.page.getByRole('tab', { name: pages.calculator.bar.label }).click();
     await field(MONEY).click();
+  });
+
+  test.each([
+    ['Russian', 'я', 'Я', 'н'],
+    ['Uyghur', 'ئ', 'ئ', 'ي'],
+  ])('undoes and redoes by the keys’ places on a %s layout', async (_layout, z, shiftZ, y) => {
+    const money = field(MONEY);
+    await money.pressSequentially('123');
+    const steps: string[] = [];
+    for (const [key, code, shift] of [
+      [z, 'KeyZ', false],
+      [z, 'KeyZ', false],
+      [shiftZ, 'KeyZ', true],
+      [y, 'KeyY', false],
+    ] as const) {
+      await pressElsewhere(key, code, shift);
+      steps.push(await shown(money));
+    }
+    expect(steps).toEqual([' 12|', ' 1|', ' 12|', ' 123|']);
+    await expectResult('$ 3.08');
   });
 
   test('1234 cleared and 56 typed: undone and redone through what the field showed', async () => {

@@ -71,14 +71,18 @@ describe('the calculator in the browser', () => {
     expect(await shown(money)).toBe(' 9,1|99');
   });
 
-  test('brings a deleted comma back with the caret after it', async () => {
+  test('deletes the digit beyond a comma on Backspace or Delete beside it', async () => {
     const money = field(MONEY);
     await clear(money);
-    await money.pressSequentially('1234');
-    await caretAt(money, 3);
+    await money.pressSequentially('12345');
+    await caretAt(money, 4);
     await app.page.keyboard.press('Backspace');
-    expect(await shown(money)).toBe(' 1,|234');
-    await expectResult('$ 30.85');
+    expect(await shown(money)).toBe(' 1,|345');
+    await expectResult('$ 33.63');
+    await caretAt(money, 2);
+    await app.page.keyboard.press('Delete');
+    expect(await shown(money)).toBe(' 1|45');
+    await expectResult('$ 3.63');
   });
 
   test('lets letters, signs and commas vanish', async () => {

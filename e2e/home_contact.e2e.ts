@@ -179,7 +179,7 @@ describe('the contact page', () => {
     // in a polite live region, then goes.
     const notice = page.locator('[aria-live="polite"]').filter({ hasText: ADDRESS });
     await notice.waitFor();
-    expect((await notice.innerText()).split('\n')).toEqual(['Teysoon kopii taheera.', ADDRESS]);
+    expect((await notice.innerText()).split('\n')).toEqual(['Teysoon kopii godhameera.', ADDRESS]);
     expect(await notice.locator('svg path').count()).toBe(1);
     await app.screenshot('contact-share-copied');
     await page.clock.fastForward(COPIED_NOTICE_MS);

@@ -6,6 +6,11 @@ import { largeTextIn } from './engines/large_text';
 largeTextIn('Firefox', [
   { setting: '200 % zoom', start: () => startFirefox({ window: { width: 195, height: 430 } }) },
   {
+    setting: '320 px window',
+    start: () => startFirefox({ window: { width: 320, height: 700 } }),
+    width: 320,
+  },
+  {
     setting: '24 px minimum font size',
     start: () => startFirefox({ prefs: { 'font.minimum-size.x-western': 24 } }),
     minimumFont: 24,

@@ -13,9 +13,10 @@ function minimumFontSize(px: number): string[] {
 }
 
 // MiniBrowser's window is no narrower than its toolbar, and its driver sets no zoom: the page
-// is zoomed 200 % by CSS, which lays it out 200 px wide.
+// is zoomed 200 % by CSS, which lays it out 200 px wide, and 125 % for a 320 px window.
 largeTextIn('WebKit', [
   { setting: '200 % zoom', start: () => startWebKit(), cssZoom: 2 },
+  { setting: '320 px window', start: () => startWebKit(), cssZoom: 1.25, width: 320 },
   {
     setting: '24 px minimum font size',
     start: () => startWebKit({ browserArgs: minimumFontSize(24) }),

@@ -282,11 +282,15 @@ describe('editing at random', () => {
         );
 
         let proposed = old.slice(0, start) + insert + old.slice(end);
+        // Backspace or Delete at a group comma takes the digit beyond it too.
         if (key === 'Backspace' && start === end) {
-          proposed = start === 0 ? old : old.slice(0, start - 1) + old.slice(start);
+          const from = old[start - 1] === ',' ? start - 2 : start - 1;
+          proposed = start === 0 ? old : old.slice(0, from) + old.slice(start);
         }
-        if (key === 'Delete' && start === end)
-          proposed = old.slice(0, start) + old.slice(start + 1);
+        if (key === 'Delete' && start === end) {
+          const to = old[start] === ',' ? start + 2 : start + 1;
+          proposed = old.slice(0, start) + old.slice(to);
+        }
         texts[f] = kept(old, proposed);
 
         const input = inputs[f];

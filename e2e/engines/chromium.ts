@@ -4,13 +4,16 @@ import { launchOptions } from '../harness';
 import { pointerOf, WINDOW, type Driver, type Key, type PageQuery } from './driver';
 import { stopAll } from './processes';
 
-/** Headless Chromium through Playwright, as the other browser tests run it. */
-export async function startChromium(): Promise<Driver> {
+/**
+ * Headless Chromium through Playwright, as the other browser tests run it; in the region of
+ * `locale` (a BCP 47 tag), which Playwright gives the page's `Intl` and `navigator.language`.
+ */
+export async function startChromium({ locale }: { locale?: string } = {}): Promise<Driver> {
   // A browser server, not a plain launch: it tells the id of the process it started.
   const server = await chromium.launchServer(launchOptions());
   const pid = server.process().pid!;
   const browser = await chromium.connect(server.wsEndpoint());
-  const context = await browser.newContext({ viewport: WINDOW });
+  const context = await browser.newContext({ viewport: WINDOW, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -16,6 +16,7 @@ export type Key =
   | 'ArrowUp'
   | 'ArrowRight'
   | 'Backspace'
+  | 'Delete'
   | 'End'
   | 'Home'
   | 'Tab'

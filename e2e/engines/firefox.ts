@@ -7,17 +7,26 @@ const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
 /**
  * Debian's Firefox ESR, headless, through puppeteer over WebDriver BiDi: no geckodriver. With
- * `prefs` of about:config and a `window` of another size.
+ * `prefs` of about:config, a `window` of another size, and the region of a POSIX `locale`
+ * such as de_DE.UTF-8.
  */
 export async function startFirefox({
   prefs = {},
   window = WINDOW,
-}: { prefs?: Record<string, unknown>; window?: typeof WINDOW } = {}): Promise<Driver> {
+  locale,
+}: {
+  prefs?: Record<string, unknown>;
+  window?: typeof WINDOW;
+  locale?: string;
+} = {}): Promise<Driver> {
   const browser = await launch({
     browser: 'firefox',
     executablePath: FIREFOX,
     headless: true,
-    extraPrefsFirefox: prefs,
+    // Firefox's Intl takes the region of the system's locale only when told to; the locale
+    // of its own interface, en-US, stays.
+    extraPrefsFirefox: locale ? { 'intl.regional_prefs.use_os_locales': true, ...prefs } : prefs,
+    env: locale ? { ...process.env, LANG: locale, LC_ALL: locale } : process.env,
   });
   const pid = browser.process()!.pid!;
   const stop = async () => {

@@ -8,8 +8,9 @@ import type { Driver, EngineName, Point } from './driver';
 import { until } from './processes';
 
 // Large text in an engine, where React Native's font scale is always 1: the bottom bar's labels
-// stay within their items, and the wheels' rows hold their texts whole. The camels' herd sizes
-// reach "121 fi irraa ol", and the kinds "Re’ee fi Hoolaa".
+// stay within their items, the wheels' rows hold their texts whole, and the gold row's weight
+// field keeps the room of an amount. The camels' herd sizes reach "121 fi irraa ol", and the
+// kinds "Re’ee fi Hoolaa".
 
 const dist = path.join(__dirname, '..', '..', 'dist');
 const screenshotDir = path.join(__dirname, '..', '..', 'test-results', 'screenshots');
@@ -22,6 +23,8 @@ export interface LargeTextCase {
   minimumFont?: number;
   /** A CSS zoom of the page, where the engine's driver sets no zoom of the browser's. */
   cssZoom?: number;
+  /** The most CSS px the page is laid out in, where no minimum font is set. */
+  width?: number;
 }
 
 /** A phone 390 px wide at 200 % zoom, give or take the scroll bar's and a rounding's room. */
@@ -89,6 +92,31 @@ function rowsLayout(): string | null {
     .join('|');
 }
 
+const GOLD = 'Dahaba (Ziqaya / Gold)';
+const PRICE = 'Gatii giraama tokkoo, Dahaba';
+const WEIGHT = 'Waliigala giraama qabduu, Dahaba';
+
+/**
+ * The gold row's two fields: the weight field's value, whether its text fits it, whether it
+ * stands clear of the price field (beside it or under it), and whether it is the narrower of
+ * the two; null until both are rendered.
+ */
+function metalRow({ price, weight }: { price: string; weight: string }) {
+  const field = (name: string) =>
+    document.querySelector<HTMLInputElement>(`input[aria-label="${name}"]`);
+  const priceField = field(price);
+  const weightField = field(weight);
+  if (!priceField || !weightField) return null;
+  const a = priceField.getBoundingClientRect();
+  const b = weightField.getBoundingClientRect();
+  return {
+    value: weightField.value,
+    fits: weightField.scrollWidth <= weightField.clientWidth + 1,
+    clear: b.left >= a.right || b.top >= a.bottom,
+    narrower: b.width < a.width - 1,
+  };
+}
+
 /** Whether the page shown holds the livestock page's two wheels. */
 function wheelsShown(): boolean {
   const shown = [...document.querySelectorAll('main')].findLast(
@@ -99,7 +127,8 @@ function wheelsShown(): boolean {
 
 /** The middle of the first element shown of `role` named `name`, or null. */
 function middleOf({ role, name }: { role: string; name: string }): Point | null {
-  for (const el of document.querySelectorAll(`[role="${role}"]`)) {
+  // react-native-web writes a text field as a bare <input>, a textbox by its tag alone.
+  for (const el of document.querySelectorAll(role === 'textbox' ? 'input' : `[role="${role}"]`)) {
     const named = el.getAttribute('aria-label') || (el.textContent ?? '').trim();
     if (named !== name || el.getClientRects().length === 0 || el.closest('[inert]')) continue;
     el.scrollIntoView({ block: 'nearest' });
@@ -130,7 +159,7 @@ function renderedSize(cssZoom: number): [number, number] {
 export function largeTextIn(engine: EngineName, cases: LargeTextCase[]) {
   describe.each(cases)(
     `${engine} with large text ($setting)`,
-    ({ setting, start, minimumFont, cssZoom }) => {
+    ({ setting, start, minimumFont, cssZoom, width: laidOut = ZOOMED_WIDTH }) => {
       let driver: Driver;
       let server: Server;
       const name = (what: string) =>
@@ -181,13 +210,37 @@ export function largeTextIn(engine: EngineName, cases: LargeTextCase[]) {
       test('is what the engine renders', async () => {
         const [fontSize, width] = await driver.run(renderedSize, cssZoom ?? 1);
         if (minimumFont) expect(fontSize).toBeGreaterThanOrEqual(minimumFont);
-        else expect(width).toBeLessThanOrEqual(ZOOMED_WIDTH);
+        else expect(width).toBeLessThanOrEqual(laidOut);
       });
 
       test('the bottom bar’s labels wrap within their items', async () => {
         await screenshot('bar');
         const labels = await driver.run(barOverflow);
         expect(labels).toEqual(labels.map(([label]) => [label, 0]));
+      });
+
+      test('the gold row’s weight field takes a typed amount at a readable width', async () => {
+        await zoom(cssZoom && 1);
+        await tap('button', GOLD);
+        // The row is first rendered side by side, and stands its fields one above the other
+        // once it has seen its width.
+        await until('the gold row laid out', async () => {
+          const row = await driver.run(metalRow, { price: PRICE, weight: WEIGHT });
+          return !!row && row.clear && !row.narrower;
+        });
+        await tap('textbox', WEIGHT);
+        await zoom(cssZoom);
+        await driver.type('1000.5');
+        type Row = ReturnType<typeof metalRow>;
+        let row: Row = null;
+        // What the row shows once the amount is typed; on a timeout, the check below says it.
+        await until('the weight typed', async () => {
+          row = await driver.run(metalRow, { price: PRICE, weight: WEIGHT });
+          return row?.value === ' 1,000.5';
+        }).catch(() => {});
+        await screenshot('gold-row');
+        // The weight field as wide as the price field, its amount whole, the two apart.
+        expect(row).toEqual({ value: ' 1,000.5', fits: true, clear: true, narrower: false });
       });
 
       test('the wheels’ rows hold their texts whole', async () => {

@@ -291,13 +291,20 @@ export function walkIn(engine: EngineName, startDriver: () => Promise<Driver>) {
     await driver.type('1');
     expect(await shown(MONEY)).toBe(' 1|2,500');
 
-    // A deleted comma comes back, the caret after it.
+    // Backspace just after a comma deletes the digit before it, Delete just before one the
+    // digit after it; the caret keeps its place among the digits.
     await clear(MONEY);
     await driver.type('1234');
     await caretAt(MONEY, 3);
     await driver.press('Backspace');
+    expect(await shown(MONEY)).toBe(' |234');
+    await resultShows('$ 5.85');
+    await driver.type('1');
     expect(await shown(MONEY)).toBe(' 1,|234');
-    await resultShows('$ 30.85');
+    await caretAt(MONEY, 2);
+    await driver.press('Delete');
+    expect(await shown(MONEY)).toBe(' 1|34');
+    await resultShows('$ 3.35');
 
     // A pasted amount gives its digits and cents.
     await clear(MONEY);

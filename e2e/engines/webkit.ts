@@ -15,6 +15,7 @@ const KEYS: Record<Key, string[]> = {
   ArrowUp: [Keys.ARROW_UP],
   ArrowRight: [Keys.ARROW_RIGHT],
   Backspace: [Keys.BACK_SPACE],
+  Delete: [Keys.DELETE],
   End: [Keys.END],
   Home: [Keys.HOME],
   Tab: [Keys.TAB],

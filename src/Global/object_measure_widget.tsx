@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { allSides, MyBox } from './box';
 import { FigureBox } from './figure_box';
@@ -18,6 +18,10 @@ export const silverTotalLabel = 'Total ($)\nWaliigala gatii Meeta qabduu';
 export const GOLD = 1;
 export const SILVER = 2;
 
+/**
+ * Each field's frame: it holds the longest amount a row is likely to show, " 10,000.00", at
+ * the field's text size. The weight field stands beside the price field only at this width.
+ */
 const FIELD_BOX_WIDTH = 130;
 
 /** The calculator row of one metal: price of a gram, grams held, and the metal's value. */
@@ -46,6 +50,7 @@ export function ObjectMeasureWidget({
   const gold = metalKind === GOLD;
   // Both rows can be open at once, so the field names say which metal they belong to.
   const metal = gold ? 'Dahaba' : 'Meeta';
+  const { stacked, onRowLayout, onPriceLayout } = useStacking();
   return (
     <MyBox
       width={Infinity}
@@ -53,15 +58,16 @@ export function ObjectMeasureWidget({
       borderWidth={theme.borderWidth.thick}
       padding={allSides(theme.spacing.sm)}
     >
-      <View style={styles.fields}>
+      <View style={stacked ? styles.stackedFields : styles.fields} onLayout={onRowLayout}>
         <LabelledField
           label={priceLabel}
           accessibilityLabel={`Gatii giraama tokkoo, ${metal}`}
           controller={priceController}
           formatters={formatters}
           onChanged={onPriceChanged}
+          onLayout={onPriceLayout}
         />
-        <View style={styles.end}>
+        <View style={stacked ? styles.stackedEnd : styles.end}>
           <LabelledField
             label={weightLabel}
             accessibilityLabel={`Waliigala giraama qabduu, ${metal}`}
@@ -80,12 +86,42 @@ export function ObjectMeasureWidget({
   );
 }
 
+/**
+ * Whether the row stands its two fields one above the other: where, beside the price field
+ * as wide as its label needs, the weight field would get less than its frame's width (200 %
+ * zoom, a phone's large text, a narrow screen). Both widths come from the last layout; the
+ * price column's is the same in either arrangement, so the choice holds once made.
+ */
+function useStacking() {
+  const [stacked, setStacked] = useState(false);
+  const [handlers] = useState(() => {
+    const widths = { row: 0, price: 0 };
+    const decide = () => {
+      if (widths.row > 0 && widths.price > 0) {
+        setStacked(widths.row - widths.price - FIELD_GAP < FIELD_BOX_WIDTH);
+      }
+    };
+    return {
+      onRowLayout: (event: LayoutChangeEvent) => {
+        widths.row = event.nativeEvent.layout.width;
+        decide();
+      },
+      onPriceLayout: (event: LayoutChangeEvent) => {
+        widths.price = event.nativeEvent.layout.width;
+        decide();
+      },
+    };
+  });
+  return { stacked, ...handlers };
+}
+
 interface LabelledFieldProps {
   label: string;
   accessibilityLabel: string;
   controller: TextController;
   formatters: readonly TextInputFormatter[];
   onChanged: (text: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /**
@@ -98,9 +134,10 @@ const LabelledField = memo(function LabelledField({
   controller,
   formatters,
   onChanged,
+  onLayout,
 }: LabelledFieldProps) {
   return (
-    <View style={styles.start}>
+    <View style={styles.start} onLayout={onLayout}>
       <MyText text={label} preset="small" />
       <MyBox
         height={theme.rowHeight.field}
@@ -122,11 +159,15 @@ const LabelledField = memo(function LabelledField({
   );
 });
 
+const FIELD_GAP = theme.spacing.sm;
+
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignSelf: 'stretch' },
+  stackedFields: { alignSelf: 'stretch', alignItems: 'flex-start' },
   // Labels wrap and the fields give way rather than run off a narrow screen.
   start: { flexShrink: 1, minWidth: 0, maxWidth: '100%', alignItems: 'stretch' },
-  end: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: theme.spacing.sm },
+  end: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: FIELD_GAP },
+  stackedEnd: { alignSelf: 'stretch', marginTop: FIELD_GAP },
   fieldSlot: { flex: 1, justifyContent: 'center' },
   gap: { height: theme.spacing.sm },
 });

@@ -13,6 +13,7 @@ import {
   NumericTextFormatter,
   type TextInputFormatter,
 } from '../Global/amount_field/numeric_text_formatter';
+import { regionDecimalSeparator } from '../Global/amount_field/decimal_separator';
 import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
 import { SettledAnnouncement } from '../Global/access/settled_announcement';
 import { TextController } from '../Global/amount_field/text_controller';
@@ -36,7 +37,9 @@ const silverHeading = 'Meeta (Qarshii / Silver)';
 export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
 
 // The formatter keeps nothing between edits, so every field of every page may share it.
-const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatter()];
+const amountFormatters: readonly TextInputFormatter[] = [
+  new NumericTextFormatter({ decimalSeparator: regionDecimalSeparator() }),
+];
 
 /**
  * The page's state, made with the page and kept for its life: the five fields' controllers

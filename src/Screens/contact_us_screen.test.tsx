@@ -246,8 +246,8 @@ describe('the contact page', () => {
 
     // The check mark is decorative: the words alone tell a screen reader what happened.
     it.each([
-      ['copied', 'Teysoon kopii taheera.', 'Teysoo kana kopii godhi.'],
-      ['notCopied', 'Teysoo kana kopii godhi.', 'Teysoon kopii taheera.'],
+      ['copied', 'Teysoon kopii godhameera.', 'Teysoo kana kopii godhi.'],
+      ['notCopied', 'Teysoo kana kopii godhi.', 'Teysoon kopii godhameera.'],
     ] as const)('says in words what became of the address (%s): %j', async (outcome, says, not) => {
       jest.spyOn(sharing, 'shareText').mockResolvedValue(outcome);
       press('Share Tolvanu App');

@@ -124,8 +124,9 @@ describe('createEditHistory', () => {
 });
 
 describe('historyStepOfKey', () => {
-  const key = (k: string, mods: string) => ({
+  const key = (k: string, mods: string, code = `Key${k.toUpperCase()}`) => ({
     key: k,
+    code,
     ctrlKey: mods.includes('ctrl'),
     metaKey: mods.includes('meta'),
     shiftKey: mods.includes('shift'),
@@ -147,5 +148,23 @@ describe('historyStepOfKey', () => {
     ['z', 'ctrl meta', null],
   ])('%j with %j is %p', (k, mods, step) => {
     expect(historyStepOfKey(key(k, mods))).toBe(step);
+  });
+
+  it.each([
+    // what the key types, its place, the modifiers → the step
+    ['я', 'KeyZ', 'ctrl', 'undo'], // Russian
+    ['Я', 'KeyZ', 'ctrl shift', 'redo'],
+    ['н', 'KeyY', 'ctrl', 'redo'],
+    ['ئ', 'KeyZ', 'ctrl shift', 'redo'], // Uyghur
+    ['ئ', 'KeyZ', 'meta shift', 'redo'],
+    ['ط', 'KeyZ', 'ctrl', 'undo'], // Arabic
+    ['я', 'KeyZ', '', null],
+    ['ф', 'KeyA', 'ctrl', null],
+    [';', 'KeyZ', 'ctrl', null], // Dvorak: its Z key types ';', its Z stands elsewhere
+    ['z', 'Slash', 'ctrl', 'undo'],
+    ['w', 'KeyZ', 'ctrl', null], // AZERTY: Z and W change places
+    ['z', 'KeyW', 'ctrl', 'undo'],
+  ])('%j typed at %s with %j is %p', (k, code, mods, step) => {
+    expect(historyStepOfKey(key(k, mods, code))).toBe(step);
   });
 });

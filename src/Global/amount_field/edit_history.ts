@@ -50,6 +50,8 @@ export type HistoryStep = 'undo' | 'redo';
 /** What a key press asks of the history, with the modifiers a browser reports. */
 export interface HistoryKey {
   key: string;
+  /** The key's place on the keyboard, as a US layout names it: 'KeyZ' wherever it stands. */
+  code: string;
   ctrlKey: boolean;
   metaKey: boolean;
   shiftKey: boolean;
@@ -60,13 +62,24 @@ export interface HistoryKey {
  * Whether a key press is an undo (Ctrl+Z, or ⌘Z on a Mac) or a redo (Ctrl+Shift+Z, ⌘⇧Z, or
  * Ctrl+Y), as browsers bind them in a text field; null for every other key. With Alt held
  * it is none of them: AltGr reaches a page as Ctrl+Alt, and types characters.
+ *
+ * A layout of another script (Cyrillic, Arabic) gives `key` its own letter, 'я' or 'ئ' for
+ * the Z key; there the key's place (`code`) names it, as the browsers' own shortcuts do. A
+ * Latin layout's `key` decides, so that Dvorak's or AZERTY's Z is the Z.
  */
 export function historyStepOfKey(event: HistoryKey): HistoryStep | null {
   if (event.altKey || event.ctrlKey === event.metaKey) return null;
-  const key = event.key.toLowerCase();
+  const key = latinLetter(event);
   if (key === 'z') return event.shiftKey ? 'redo' : 'undo';
   if (key === 'y' && event.ctrlKey && !event.shiftKey) return 'redo';
   return null;
+}
+
+/** The key's Latin letter, lower case: its own, or on a layout of another script its place's. */
+function latinLetter({ key, code }: HistoryKey): string {
+  if (key.length !== 1 || key.charCodeAt(0) < 0x80) return key.toLowerCase();
+  const place = /^Key([A-Z])$/.exec(code);
+  return place ? place[1].toLowerCase() : key;
 }
 
 /** The step of an input event's `inputType`, as the Input Events spec names them. */

@@ -65,12 +65,12 @@ describe('MyTextField', () => {
     expect(controller.value.selection).toEqual({ base: 6, extent: 6 });
   });
 
-  it('puts back a deleted comma with the caret after it', () => {
+  it('deletes the digit before a comma on Backspace just after it, the caret before 234', () => {
     const { field, onChanged } = renderField(new TextController(editingValue(' 1,234', 3)));
     edit(field(), ' 1234', 2);
-    expect(field()).toHaveDisplayValue(' 1,234');
-    expect(field().props.selection).toEqual({ start: 3, end: 3 });
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(field()).toHaveDisplayValue(' 234');
+    expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    expect(onChanged.mock.calls).toEqual([[' 234']]);
   });
 
   it('takes the old text back when the formatter refuses an edit, without reporting it', () => {

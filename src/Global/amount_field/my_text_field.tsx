@@ -27,6 +27,7 @@ import {
   proposedSelection,
   useComposition,
   useHistoryKeys,
+  useSelectionBeforeInput,
 } from './text_field_platform';
 import { theme } from '../look/theme';
 
@@ -96,6 +97,11 @@ export const MyTextField = memo(function MyTextField({
   useHistoryKeys(field, {
     onUndo: () => restore('undo'),
     onRedo: () => restore('redo'),
+  });
+
+  // Where the caret stood decides what a Backspace beside a group comma deletes.
+  useSelectionBeforeInput(field, (selection) => {
+    if (beforeComposition.current === null) controller.noteSelection(selection);
   });
 
   useComposition(field, {

@@ -18,6 +18,39 @@ function shown(value: EditingValue): string {
   return text.slice(0, selection.base) + '|' + text.slice(selection.base);
 }
 
+const FIELD = /^( ([1-9]\d{0,2}(,\d{3})*|0)(\.\d{0,2})?)?$/;
+
+const amount = fc.bigInt({ min: 0n, max: LARGEST_AMOUNT });
+const cents = fc.oneof(fc.constant(''), fc.stringMatching(/^\.\d{0,2}$/));
+// What a field can show: empty, or an amount as the formatter writes it.
+const fieldValue = fc
+  .oneof(
+    fc.constant(''),
+    fc.tuple(amount, cents).map(([n, point]) => ' ' + n.toLocaleString('en-US') + point),
+  )
+  .chain((text) =>
+    fc
+      .tuple(fc.nat(text.length), fc.nat(text.length))
+      .map(([base, extent]) => ({ text, selection: { base, extent }, composing: null })),
+  );
+const unit = fc.constantFrom(
+  ...['0', '1', '9', ',', ' ', '.', '-', 'a', '\t'],
+  // Digits and points of other scripts, and separators that are not points.
+  ...['٠', '٣', '٩', '۰', '۵', '０', '９', '٫', '．', '٬', '،', '，'],
+);
+const anyText = fc.oneof(
+  fc.string(),
+  fc.string({ unit }),
+  fc.string({ unit: 'binary' }),
+  fieldValue.map((v) => v.text),
+);
+const offset = fc.integer({ min: -3, max: 40 });
+const proposedValue = fc.record({
+  text: anyText,
+  selection: fc.record({ base: offset, extent: offset }),
+  composing: fc.option(fc.record({ start: offset, end: offset }), { nil: null }),
+});
+
 describe('NumericTextFormatter', () => {
   it.each([
     // what the field showed, what the edit proposes → what the field shows
@@ -49,7 +82,12 @@ describe('NumericTextFormatter', () => {
     ['typing 1 after the space of 2,500', ' |2,500', ' 1|2,500', ' 1|2,500'],
     ['typing 1 inside 999 moves the comma', ' 9|99', ' 91|99', ' 9,1|99'],
     ['typing 0 inside 1,000 shifts the commas', ' 1|,000', ' 10|,000', ' 10|,000'],
-    ['deleting the comma of 1,234 brings it back', ' 1,|234', ' 1|234', ' 1,|234'],
+    ['Backspace after the comma of 1,234 deletes the 1', ' 1,|234', ' 1|234', ' |234'],
+    ['Backspace after a comma deletes the digit before it', ' 12,|345', ' 12|345', ' 1,|345'],
+    ['Backspace after the second comma', ' 1,234,|567', ' 1,234|567', ' 123,|567'],
+    ['Delete before the comma of 1,234 deletes the 2', ' 1|,234', ' 1|234', ' 1|34'],
+    ['Delete before a comma deletes the digit after it', ' 12|,345', ' 12|345', ' 1,2|45'],
+    ['Delete before the comma of 1,000 leaves 100', ' 1|,000', ' 1|000', ' 1|00'],
     ['deleting a digit before the comma regroups', ' 12,|345', ' 1|2,345', ' 1|2,345'],
     ['deleting the first digit of 12,345 regroups', ' 1|2,345', ' |2,345', ' |2,345'],
     ['deleting the last digit leaves an empty field', ' 5|', ' |', '|'],
@@ -84,9 +122,62 @@ describe('NumericTextFormatter', () => {
     expect(formatter.formatEdit(old, moved)).toEqual(moved);
   });
 
+  it('puts back a comma deleted as a selection of its own', () => {
+    const old: EditingValue = {
+      text: ' 1,234',
+      selection: { base: 2, extent: 3 },
+      composing: null,
+    };
+    expect(shown(formatter.formatEdit(old, at(' 1|234')))).toBe(' 1,|234');
+  });
+
   it('drops the composing span of the input method', () => {
     const proposed: EditingValue = { ...at(' 12|'), composing: { start: 1, end: 3 } };
     expect(formatter.formatEdit(at(' 1|'), proposed).composing).toBeNull();
+  });
+
+  describe('where the region writes decimals with a comma', () => {
+    const commaRegion = new NumericTextFormatter({ decimalSeparator: ',' });
+
+    it('reads 59,10 typed key by key as 59.10', () => {
+      let value = at('|');
+      for (const key of '59,10') {
+        const { text } = value;
+        value = commaRegion.formatEdit(value, at(text + key + '|'));
+      }
+      expect(shown(value)).toBe(' 59.10|');
+    });
+
+    it.each([
+      ['a comma typed after 12', ' 12|', ' 12,|', ' 12.|'],
+      ['a comma typed into an empty field', '|', ',|', ' 0.|'],
+      ['a comma typed among the digits', ' 1,2|34', ' 1,2,|34', ' 12.|34'],
+      ['a comma typed over the last digits', ' 1,234|', ' 1,,|', ' 1.|'],
+      ['a comma typed after the point goes', ' 12.5|', ' 12.5,|', ' 12.5|'],
+      ['a point typed is still the point', ' 12|', ' 12.|', ' 12.|'],
+      ['a pasted comma is a grouping mark', '|', '1,234|', ' 1,234|'],
+    ])('%s: %j then %j shows %j', (_case, old, proposed, expected) => {
+      expect(shown(commaRegion.formatEdit(at(old), at(proposed)))).toBe(expected);
+    });
+
+    it.each([
+      ['pasting 1.234,56, whose comma and point mix', '|', '1.234,56|'],
+      ['pasting 10.000,00 USD', '|', '10.000,00 USD|'],
+      ['a comma that leaves three decimals', ' 1|,234', ' 1,|,234'],
+    ])('%s is refused', (_case, old, proposed) => {
+      const before = at(old);
+      expect(commaRegion.formatEdit(before, at(proposed))).toBe(before);
+    });
+
+    it('shows what the point region shows for every edit that puts in no lone comma', () => {
+      fc.assert(
+        fc.property(fieldValue, proposedValue, (old, proposed) => {
+          expect(commaRegion.formatEdit(old, proposed).text).toBe(
+            modelText(old, proposed.text, ','),
+          );
+        }),
+      );
+    });
   });
 
   describe('decisions where neither a digit nor a point can be read', () => {
@@ -164,43 +255,10 @@ describe('NumericTextFormatter', () => {
   });
 
   describe('for every edit', () => {
-    const FIELD = /^( ([1-9]\d{0,2}(,\d{3})*|0)(\.\d{0,2})?)?$/;
-
-    const amount = fc.bigInt({ min: 0n, max: LARGEST_AMOUNT });
-    const cents = fc.oneof(fc.constant(''), fc.stringMatching(/^\.\d{0,2}$/));
-    // What a field can show: empty, or an amount as the formatter writes it.
-    const fieldValue = fc
-      .oneof(
-        fc.constant(''),
-        fc.tuple(amount, cents).map(([n, point]) => ' ' + n.toLocaleString('en-US') + point),
-      )
-      .chain((text) =>
-        fc
-          .tuple(fc.nat(text.length), fc.nat(text.length))
-          .map(([base, extent]) => ({ text, selection: { base, extent }, composing: null })),
-      );
-    const unit = fc.constantFrom(
-      ...['0', '1', '9', ',', ' ', '.', '-', 'a', '\t'],
-      // Digits and points of other scripts, and separators that are not points.
-      ...['٠', '٣', '٩', '۰', '۵', '０', '９', '٫', '．', '٬', '،', '，'],
-    );
-    const anyText = fc.oneof(
-      fc.string(),
-      fc.string({ unit }),
-      fc.string({ unit: 'binary' }),
-      fieldValue.map((v) => v.text),
-    );
-    const offset = fc.integer({ min: -3, max: 40 });
-    const proposedValue = fc.record({
-      text: anyText,
-      selection: fc.record({ base: offset, extent: offset }),
-      composing: fc.option(fc.record({ start: offset, end: offset }), { nil: null }),
-    });
-
     it('shows the amount the model reads from the proposed text', () => {
       fc.assert(
         fc.property(fieldValue, proposedValue, (old, proposed) => {
-          expect(formatter.formatEdit(old, proposed).text).toBe(modelText(old.text, proposed.text));
+          expect(formatter.formatEdit(old, proposed).text).toBe(modelText(old, proposed.text));
         }),
       );
     });
@@ -277,20 +335,59 @@ function keptDigitsAfterCaret(value: EditingValue): string {
 const DIGIT_SETS = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', '０１２３４５６７８９'];
 const POINTS = '.٫．';
 
-/** The text the field shows after `proposed` is offered to a field showing `old`. */
-function modelText(old: string, proposed: string): string {
+/**
+ * The text the field shows after `proposed` is offered to a field showing `old`, in a region
+ * whose decimal separator is `separator`.
+ */
+function modelText(old: EditingValue, proposed: string, separator = '.'): string {
   if (proposed.replace(/[\s\u0085]/g, '') === '') return '';
-  if (proposed === old) return proposed;
+  if (proposed === old.text) return proposed;
+  proposed = pastComma(old, proposed);
+  if (separator === ',' && !old.text.includes('.')) proposed = commaTyped(old.text, proposed);
   let kept = '';
   for (const char of proposed) {
     const set = DIGIT_SETS.find((digits) => digits.includes(char));
     if (set) kept += String(set.indexOf(char));
     else if (POINTS.includes(char)) kept += '.';
   }
-  if (kept === '') return old;
+  if (kept === '') return old.text;
   const parts = kept.split('.');
-  if (parts.length > 2 || (parts[1] ?? '').length > 2) return old;
+  if (parts.length > 2 || (parts[1] ?? '').length > 2) return old.text;
   const whole = BigInt(parts[0] === '' ? '0' : parts[0]);
-  if (whole > 2n ** 63n - 1n) return old;
+  if (whole > 2n ** 63n - 1n) return old.text;
   return ' ' + whole.toLocaleString('en-US') + (parts.length === 2 ? '.' + parts[1] : '');
+}
+
+/** Backspace or Delete beside a comma, with the caret at it: the digit beyond goes too. */
+function pastComma({ text, selection }: EditingValue, proposed: string): string {
+  const at = selection.base;
+  if (selection.extent !== at) return proposed;
+  for (const [comma, digit] of [
+    [at - 1, at - 2],
+    [at, at + 1],
+  ]) {
+    const removed = text.slice(0, comma) + text.slice(comma + 1);
+    if (text[comma] === ',' && /\d/.test(text[digit] ?? '') && proposed === removed) {
+      return text.slice(0, Math.min(comma, digit)) + text.slice(Math.max(comma, digit) + 1);
+    }
+  }
+  return proposed;
+}
+
+/**
+ * `proposed` with its comma as a point, where that comma is all that differs from `old`
+ * between the longest head they share and the longest tail they share after it.
+ */
+function commaTyped(old: string, proposed: string): string {
+  let head = 0;
+  while (head < Math.min(old.length, proposed.length) && old[head] === proposed[head]) head++;
+  let tail = 0;
+  while (
+    tail < Math.min(old.length, proposed.length) - head &&
+    old[old.length - 1 - tail] === proposed[proposed.length - 1 - tail]
+  )
+    tail++;
+  const span = proposed.slice(head, proposed.length - tail);
+  if (span !== ',') return proposed;
+  return proposed.slice(0, head) + '.' + proposed.slice(head + 1);
 }

@@ -48,10 +48,16 @@ export function useHistoryKeys(
   _field: RefObject<TextInputInstance | null>,
   _handlers: HistoryHandlers,
 ): void {}
+/** A phone reports every move of the caret (onSelectionChange) before the next edit. */
+export function useSelectionBeforeInput(
+  _field: RefObject<TextInputInstance | null>,
+  _onSelection: (selection: TextSelection) => void,
+): void {}
 ({
   proposedSelection,
   caretStyle,
   useComposition,
   historyStepOfChange,
   useHistoryKeys,
+  useSelectionBeforeInput,
 }) satisfies TextFieldPlatformModule;

@@ -114,10 +114,34 @@ export function useHistoryKeys(
     };
   }, [field]);
 }
+/**
+ * A browser may move the caret without a selection event reaching the page (a headless
+ * Firefox, which never has the focus, sends none for the arrow keys), and what Backspace
+ * means beside a group comma hangs on where the caret stood. The <input>'s own selection at
+ * its beforeinput is that place.
+ */
+export function useSelectionBeforeInput(
+  field: RefObject<TextInputInstance | null>,
+  onSelection: (selection: TextSelection) => void,
+): void {
+  const report = useEffectEvent(onSelection);
+  useEffect(() => {
+    const node = field.current as unknown as (HTMLElement & InputNode) | null;
+    if (!node) return undefined;
+    const onBeforeInput = () => {
+      const base = node.selectionStart;
+      const extent = node.selectionEnd;
+      if (typeof base === 'number' && typeof extent === 'number') report({ base, extent });
+    };
+    node.addEventListener('beforeinput', onBeforeInput);
+    return () => node.removeEventListener('beforeinput', onBeforeInput);
+  }, [field]);
+}
 ({
   proposedSelection,
   caretStyle,
   useComposition,
   historyStepOfChange,
   useHistoryKeys,
+  useSelectionBeforeInput,
 }) satisfies TextFieldPlatformModule;

@@ -32,4 +32,9 @@ export interface TextFieldPlatformModule {
   /** Whether a change event is the platform's own undo or redo; null for every other edit. */
   historyStepOfChange: (event: TextInputChangeEvent) => HistoryStep | null;
   useHistoryKeys: (field: RefObject<TextInputInstance | null>, handlers: HistoryHandlers) => void;
+  /** Tells `onSelection` where the selection stands just before each edit of the field. */
+  useSelectionBeforeInput: (
+    field: RefObject<TextInputInstance | null>,
+    onSelection: (selection: TextSelection) => void,
+  ) => void;
 }

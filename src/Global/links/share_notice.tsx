@@ -17,7 +17,7 @@ export function noticeFor(outcome: ShareOutcome | undefined, address: string): S
 }
 
 /** What the notice says, in words: the check mark is decorative, so screen readers skip it. */
-const COPIED = 'Teysoon kopii taheera.';
+const COPIED = 'Teysoon kopii godhameera.';
 const COPY_BY_HAND = 'Teysoo kana kopii godhi.';
 
 /**
