@@ -174,7 +174,7 @@ describe('the contact page', () => {
       press('Email us');
       await waitFor(() => expect(screen.getByText(address)).toBeOnTheScreen());
       expect(copy.mock.calls).toEqual([[address]]);
-      expect(lastLines().slice(-2)).toEqual(['Teysoon kopii taheera.', address]);
+      expect(lastLines().slice(-2)).toEqual(['Teysoon kopii godhameera.', address]);
       expect(log.mock.calls).toEqual([['launchingUrl: ' + link]]);
     });
 
