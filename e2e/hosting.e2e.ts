@@ -26,11 +26,18 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
+interface NginxSite {
+  /** The folder served at the host's root. */
+  root?: string;
+  /** How a path is looked up: by default the file, the folder, else 404. */
+  tryFiles?: string;
+}
+
 /**
  * Debian's nginx with its own mime.types and a site as its default one: files from the root,
  * 404 for the rest. Everything it writes goes into a folder of its own.
  */
-async function nginx(): Promise<Host> {
+async function nginx({ root = dist, tryFiles = '$uri $uri/ =404' }: NginxSite = {}): Promise<Host> {
   if (!NGINX) throw new Error('No nginx: install nginx-light (.ci/run does)');
   const dir = fs.mkdtempSync(path.join(scratch, 'nginx-'));
   const port = await freePort();
@@ -50,9 +57,9 @@ async function nginx(): Promise<Host> {
       ${['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(temp).join('\n      ')}
       server {
         listen 127.0.0.1:${port};
-        root ${dist};
+        root ${root};
         index index.html;
-        location / { try_files $uri $uri/ =404; }
+        location / { try_files ${tryFiles}; }
       }
     }
   `;
@@ -124,7 +131,7 @@ async function worksOffline(app: App) {
 
 describe('after one visit the app works offline when served by', () => {
   test.each([
-    ['Debian’s nginx with its stock types', nginx],
+    ['Debian’s nginx with its stock types', () => nginx()],
     ['Python’s http.server', pythonServer],
     ['a host that sends unknown files as application/octet-stream', bareTypesServer],
   ])('%s', async (_name, startHost) => {
@@ -133,6 +140,74 @@ describe('after one visit the app works offline when served by', () => {
     try {
       await worksOffline(app);
       await app.screenshot(`hosting-offline-${startHost.name}`);
+    } finally {
+      await app.close().finally(() => host.stop());
+    }
+  });
+});
+
+describe('a host with other pages beside the app', () => {
+  /** The host's own pages, each with its status and the heading it shows. */
+  const others = [
+    ['/other/index.html', 200, 'Another page'],
+    ['/nothing-here', 404, '404 Not Found'],
+    ['/blog/post?id=3', 200, 'A post'],
+  ] as const;
+
+  function siteWithOthers(): string {
+    const site = fs.mkdtempSync(path.join(scratch, 'shared-'));
+    fs.cpSync(dist, site, { recursive: true });
+    const page = (heading: string) =>
+      `<!doctype html><html lang="en"><title>${heading}</title><h1>${heading}</h1></html>`;
+    fs.mkdirSync(path.join(site, 'other'));
+    fs.writeFileSync(path.join(site, 'other', 'index.html'), page(others[0][2]));
+    fs.mkdirSync(path.join(site, 'blog'));
+    fs.writeFileSync(path.join(site, 'blog', 'post.html'), page(others[2][2]));
+    return site;
+  }
+
+  /** Visits each of the host's pages: online the host's own, offline the browser's error. */
+  async function visitOthers(app: App, offline: boolean) {
+    await app.context.setOffline(offline);
+    for (const [address, status, heading] of others) {
+      const url = new URL(address, app.baseUrl).href;
+      if (offline) {
+        await expect(app.page.goto(url)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+        continue;
+      }
+      const response = await app.page.goto(url);
+      expect([response?.status(), response?.fromServiceWorker()]).toEqual([status, false]);
+      await app.page.getByRole('heading', { name: heading }).waitFor();
+    }
+    // The browser logs the host's 404s: the missing page, and the icon it asks for beside it.
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !/status of 404/.test(e)));
+    await app.context.setOffline(false);
+  }
+
+  test('leaves them to the host before the app is installed and after, online and offline', async () => {
+    const host = await nginx({ root: siteWithOthers(), tryFiles: '$uri $uri.html $uri/ =404' });
+    const app = await openApp({ baseUrl: host.baseUrl });
+    try {
+      await app.page.goto(`${host.baseUrl}/other/index.html`);
+      await visitOthers(app, false);
+      await visitOthers(app, true);
+
+      await app.page.goto(host.baseUrl);
+      await waitForLiveBuild(app.page, buildOf(dist));
+      await visitOthers(app, false);
+      await visitOthers(app, true);
+
+      // The app's own addresses are the app's, offline too.
+      await app.context.setOffline(true);
+      for (const address of ['/', '/index.html', '/?from=home-screen']) {
+        const response = await app.page.goto(new URL(address, host.baseUrl).href);
+        expect(response?.fromServiceWorker()).toBe(true);
+        await waitForAppSplash(app.page);
+      }
+      const scope = await app.page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.scope,
+      );
+      expect(scope).toBe(`${host.baseUrl}/`);
     } finally {
       await app.close().finally(() => host.stop());
     }
