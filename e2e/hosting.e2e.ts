@@ -1,18 +1,21 @@
 // The export on the web servers people put it on, each as it comes: after one visit the app
 // starts with no network. A stock nginx knows no type for `.webmanifest` or `.otf` and sends
-// them as application/octet-stream.
+// them as application/octet-stream; a stock Apache answers some paths itself.
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { freePort, start, stopAll, until } from './engines/processes';
+import { descendants, freePort, start, stopAll, until } from './engines/processes';
 import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
 import { pages, topicPages } from '../src/shell/page_records';
 import { startServer } from './server';
 import { buildOf, dist, LATER_PAGES, waitForLiveBuild } from './web_export';
 
 const NGINX = ['/usr/sbin/nginx', '/usr/local/sbin/nginx'].find((file) => fs.existsSync(file));
+const APACHE = '/usr/sbin/apache2';
+/** Debian's Apache, as the package enables it. */
+const APACHE_CONFIG = '/etc/apache2';
 
 /** A server started for the tests, and how to stop it. */
 interface Host {
@@ -68,6 +71,62 @@ async function nginx({ root = dist, tryFiles = '$uri $uri/ =404' }: NginxSite = 
   // -e: nginx opens its error log before it reads the configuration.
   const server = start(NGINX, ['-p', dir, '-c', file, '-e', path.join(dir, 'error.log')]);
   return served(`http://127.0.0.1:${port}`, server);
+}
+
+/**
+ * Debian's Apache with the modules and settings its package enables (`mods-enabled`, among
+ * them `alias.conf`, which maps /icons/ to Apache's own icons, and `conf-enabled`), and the
+ * rest of its apache2.conf, on a loopback port with the export as its DocumentRoot. Its pid
+ * file, lock files and logs go into a folder of its own.
+ */
+async function apache(): Promise<Host> {
+  if (!fs.existsSync(APACHE)) throw new Error('No Apache: install apache2 (.ci/run does)');
+  const dir = fs.mkdtempSync(path.join(scratch, 'apache-'));
+  const port = await freePort();
+  const config = `
+    ServerRoot ${dir}
+    Define APACHE_LOG_DIR ${dir}
+    DefaultRuntimeDir ${dir}
+    PidFile ${path.join(dir, 'apache2.pid')}
+    Mutex file:${dir} default
+    ErrorLog ${path.join(dir, 'error.log')}
+    LogLevel warn
+    # As Debian's envvars: the parent runs as root, its children as www-data.
+    User www-data
+    Group www-data
+    ServerName 127.0.0.1
+    Listen 127.0.0.1:${port}
+    IncludeOptional ${APACHE_CONFIG}/mods-enabled/*.load
+    IncludeOptional ${APACHE_CONFIG}/mods-enabled/*.conf
+    <Directory />
+      Options FollowSymLinks
+      AllowOverride None
+      Require all denied
+    </Directory>
+    <Directory /usr/share>
+      AllowOverride None
+      Require all granted
+    </Directory>
+    <Directory ${dist}>
+      Options Indexes FollowSymLinks
+      AllowOverride None
+      Require all granted
+    </Directory>
+    AccessFileName .htaccess
+    <FilesMatch "^\.ht">
+      Require all denied
+    </FilesMatch>
+    # The log format that conf-enabled/other-vhosts-access-log.conf names.
+    LogFormat "%v:%p %h %l %u %t %>s %O" vhost_combined
+    IncludeOptional ${APACHE_CONFIG}/conf-enabled/*.conf
+    DocumentRoot ${dist}
+  `;
+  const file = path.join(dir, 'apache2.conf');
+  fs.writeFileSync(file, config);
+  const server = start(APACHE, ['-d', dir, '-f', file, '-DFOREGROUND']);
+  const host = await served(`http://127.0.0.1:${port}`, server);
+  // Apache's children stop with it, but are waited for too.
+  return { ...host, stop: () => stopAll([server.child.pid, ...descendants(server.child.pid)]) };
 }
 
 /** Python's own file server, as people try a folder out. */
@@ -129,9 +188,39 @@ async function worksOffline(app: App) {
   expect(stored).toEqual([true, true]);
 }
 
+describe('the export', () => {
+  /**
+   * The paths that the stock configurations of Debian's web servers answer themselves, whatever
+   * the DocumentRoot holds: Apache's enabled modules and settings, and those its packages
+   * enable (apache2-doc, javascript-common); lighttpd's optional ones (lighty-enable-mod); nginx
+   * reserves none. A top-level name of the export must be none of them.
+   */
+  const reserved = [
+    ['icons', 'Apache: mods-enabled/alias.conf, `Alias /icons/`'],
+    ['cgi-bin', 'Apache: conf-enabled/serve-cgi-bin.conf; lighttpd: 10-cgi, 90-debian-doc'],
+    ['server-status', 'Apache: mods-enabled/status.conf'],
+    ['server-info', 'Apache: mods-available/info.conf'],
+    ['ldap-status', 'Apache: mods-available/ldap.conf'],
+    ['manual', 'Apache: apache2-doc'],
+    ['javascript', 'Apache and lighttpd: javascript-common'],
+    ['error', 'Apache: conf-available/localized-error-pages.conf'],
+    ['doc', 'lighttpd: 90-debian-doc'],
+    ['images', 'lighttpd: 90-debian-doc'],
+  ];
+
+  test('has no top-level name that a stock Apache, nginx or lighttpd keeps for itself', () => {
+    const names = fs.readdirSync(dist);
+    expect(names.filter((name) => reserved.some(([path]) => path === name))).toEqual([]);
+    // Apache refuses `.ht*` files; lighttpd names ending in `~` or `.inc`, and scripts; a
+    // user's folder is `~user`.
+    expect(names.filter((name) => /^\.ht|^~|~$|\.(inc|php|pl|fcgi|cgi)$/.test(name))).toEqual([]);
+  });
+});
+
 describe('after one visit the app works offline when served by', () => {
   test.each([
     ['Debian’s nginx with its stock types', () => nginx()],
+    ['Debian’s Apache with its stock modules, alias.conf among them', apache],
     ['Python’s http.server', pythonServer],
     ['a host that sends unknown files as application/octet-stream', bareTypesServer],
   ])('%s', async (_name, startHost) => {

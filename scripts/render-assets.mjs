@@ -29,20 +29,20 @@ const targets = {
 // are into the web export: file → source drawing, square size in pixels, palette size.
 const webIcons = {
   // A PNG of under a kilobyte, where the icon file of three bitmaps would weigh 14 KB.
-  'public/icons/favicon-48.png': { art: 'favicon', size: 48, colors: 64 },
-  'public/icons/icon-192.png': { art: 'web-icon', size: 192, colors: 64 },
-  'public/icons/icon-512.png': { art: 'web-icon', size: 512, colors: 96 },
+  'public/app-icons/favicon-48.png': { art: 'favicon', size: 48, colors: 64 },
+  'public/app-icons/icon-192.png': { art: 'web-icon', size: 192, colors: 64 },
+  'public/app-icons/icon-512.png': { art: 'web-icon', size: 512, colors: 96 },
   // Launchers crop a maskable icon to their own shape; the app icon's mark already keeps
   // inside the central circle that every crop leaves, on a background to the edges.
-  'public/icons/icon-maskable-512.png': { art: 'icon', size: 512, colors: 96 },
+  'public/app-icons/icon-maskable-512.png': { art: 'icon', size: 512, colors: 96 },
   // iOS fills transparency with black, so this one is the opaque app icon too.
-  'public/icons/apple-touch-icon.png': { art: 'icon', size: 180, colors: 64 },
+  'public/app-icons/apple-touch-icon.png': { art: 'icon', size: 180, colors: 64 },
 };
 
 for (const [name, { width, scale, colors }] of Object.entries(targets)) {
   render(`assets/${name}.png`, name, width * scale, colors, scale === 1 ? '' : width);
 }
-mkdirSync(new URL('../public/icons', import.meta.url), { recursive: true });
+mkdirSync(new URL('../public/app-icons', import.meta.url), { recursive: true });
 for (const [file, { art, size, colors }] of Object.entries(webIcons)) {
   render(file, art, size, colors, '');
 }
