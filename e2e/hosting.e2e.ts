@@ -261,7 +261,10 @@ describe('a host with other pages beside the app', () => {
     for (const [address, status, heading] of others) {
       const url = new URL(address, app.baseUrl).href;
       if (offline) {
-        await expect(app.page.goto(url)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+        // The browser's own error page, which Chromium may show before the load fails.
+        await expect(app.page.goto(url)).rejects.toThrow(
+          /ERR_INTERNET_DISCONNECTED|another navigation to "chrome-error:/,
+        );
         continue;
       }
       const response = await app.page.goto(url);
