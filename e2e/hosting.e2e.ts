@@ -1,12 +1,14 @@
 // The export on the web servers people put it on, each as it comes: after one visit the app
 // starts with no network. A stock nginx knows no type for `.webmanifest` or `.otf` and sends
 // them as application/octet-stream; a stock Apache answers some paths itself.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { descendants, freePort, start, stopAll, until } from './engines/processes';
+import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
 import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
 import { pages, topicPages } from '../src/shell/page_records';
 import { startServer } from './server';
@@ -130,9 +132,9 @@ async function apache(): Promise<Host> {
 }
 
 /** Python's own file server, as people try a folder out. */
-async function pythonServer(): Promise<Host> {
+async function pythonServer(root = dist): Promise<Host> {
   const port = await freePort();
-  const args = ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', dist];
+  const args = ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', root];
   return served(`http://127.0.0.1:${port}`, start('python3', args));
 }
 
@@ -161,15 +163,24 @@ async function served(baseUrl: string, server: ReturnType<typeof start>): Promis
   return { baseUrl, stop };
 }
 
-/** One visit; then, with no network, a start and a walk through the pages. */
-async function worksOffline(app: App) {
+/**
+ * One visit; then, with no network, a start and a walk through the pages. `dir` is the export
+ * the host serves, built for the folder `base`.
+ */
+async function worksOffline(app: App, dir = dist, base = '') {
   const { page } = app;
   const laterPages = page.waitForResponse(LATER_PAGES);
   await app.startShell();
   await (await laterPages).finished();
-  await waitForLiveBuild(page, buildOf(dist));
+  await waitForLiveBuild(page, buildOf(dir), base);
 
   await app.context.setOffline(true);
+  await startsOffline(app);
+}
+
+/** Loads the page again, with no network, and walks through the pages. */
+async function startsOffline(app: App) {
+  const { page } = app;
   await page.reload();
   await waitForAppSplash(page);
   await page.clock.fastForward(SPLASH_MS);
@@ -181,7 +192,7 @@ async function worksOffline(app: App) {
   // The app's own font and its install manifest, both untyped on a stock nginx.
   const stored = await page.evaluate(async () => {
     const found = [];
-    for (const file of ['/fonts/TolvanuMarks.otf', '/manifest.webmanifest'])
+    for (const file of ['fonts/TolvanuMarks.otf', 'manifest.webmanifest'])
       found.push(Boolean((await caches.match(new URL(file, location.href).href))?.ok));
     return found;
   });
@@ -300,6 +311,88 @@ describe('a host with other pages beside the app', () => {
         async () => (await navigator.serviceWorker.getRegistration())?.scope,
       );
       expect(scope).toBe(`${host.baseUrl}/`);
+    } finally {
+      await app.close().finally(() => host.stop());
+    }
+  });
+});
+
+describe('an export built for a folder of its host', () => {
+  const BASE = '/tolvanu';
+  let site: string;
+  let folder: string;
+
+  // The folder's export beside another Tolvanu at the root of the same host.
+  beforeAll(() => {
+    site = fs.mkdtempSync(path.join(scratch, 'site-'));
+    fs.cpSync(dist, site, { recursive: true });
+    folder = path.join(site, BASE);
+    const root = path.join(__dirname, '..');
+    // As npm run export:web, into a folder of its own.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+      cwd: root,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        TOLVANU_BASE_URL_PATH: BASE,
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    });
+    execFileSync(process.execPath, [path.join(root, 'scripts', 'service-worker.mjs'), folder]);
+  }, 180_000);
+
+  test('names everything under it, and works offline there on nginx, as does the app at the root', async () => {
+    const host = await nginx({ root: site });
+    const app = await openApp({ baseUrl: `${host.baseUrl}${BASE}/` });
+    try {
+      const { page } = app;
+      await worksOffline(app, folder, BASE);
+      const addresses = await page.$$eval('[href], [src]', (elements) =>
+        elements.map((element) => element.getAttribute('href') ?? element.getAttribute('src')!),
+      );
+      expect(addresses.filter((a) => !a.startsWith(`${BASE}/`) && !a.startsWith('data:'))).toEqual(
+        [],
+      );
+      const manifest = JSON.parse(
+        fs.readFileSync(path.join(folder, 'manifest.webmanifest'), 'utf8'),
+      );
+      expect(manifest).toMatchObject({ id: `${BASE}/`, start_url: `${BASE}/`, scope: `${BASE}/` });
+      expect(manifest.icons.map(({ src }: { src: string }) => src.split('/')[1])).toEqual(
+        manifest.icons.map(() => BASE.slice(1)),
+      );
+      const scope = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.scope,
+      );
+      expect(scope).toBe(`${host.baseUrl}${BASE}/`);
+
+      // The app at the root of the host, installed after it, keeps caches of its own.
+      await app.context.setOffline(false);
+      await page.goto(host.baseUrl);
+      await waitForLiveBuild(page, buildOf(dist));
+      await app.context.setOffline(true);
+      await startsOffline(app);
+      await page.goto(`${host.baseUrl}${BASE}/`);
+      await startsOffline(app);
+    } finally {
+      await app.close().finally(() => host.stop());
+    }
+  });
+
+  test('built for the root of the domain, says on its page that it cannot start there', async () => {
+    const moved = fs.mkdtempSync(path.join(scratch, 'moved-'));
+    fs.cpSync(dist, path.join(moved, BASE), { recursive: true });
+    const host = await pythonServer(moved);
+    const app = await openApp({ baseUrl: `${host.baseUrl}${BASE}/` });
+    try {
+      await app.page.clock.install();
+      await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
+      await app.page.clock.fastForward(SPLASH_MS);
+      await app.page.getByRole('alert').getByRole('button', { name: LOAD_FAILED }).waitFor();
+      // Its scripts, manifest and icons, asked for at the root of the domain.
+      expect(app.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+      app.errors.length = 0;
     } finally {
       await app.close().finally(() => host.stop());
     }
