@@ -6,10 +6,11 @@
 // scripts/service-worker.mjs moves the page's own addresses, the manifest and the service
 // worker there too. Unset, the app lives at the root of its domain.
 module.exports = ({ config }) => {
-  const path = process.env.TOLVANU_BASE_URL_PATH?.trim().replace(/^\/*/, '/').replace(/\/+$/, '');
+  const value = process.env.TOLVANU_BASE_URL_PATH ?? '';
+  const path = value.trim().replace(/^\/*/, '/').replace(/\/+$/, '');
   if (!path) return config;
   if (!/^(\/[\w.~-]+)+$/.test(path)) {
-    throw new Error(`TOLVANU_BASE_URL_PATH=${path}: a path such as /tolvanu, of plain names`);
+    throw new Error(`TOLVANU_BASE_URL_PATH=${value}: a path such as /tolvanu, of plain names`);
   }
   return { ...config, experiments: { ...config.experiments, baseUrl: path } };
 };
