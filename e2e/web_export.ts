@@ -28,22 +28,28 @@ export function exportedPaths(dir: string): Set<string> {
   );
 }
 
-/** Waits until the page's service worker has precached `build` and controls the page. */
-export async function waitForLiveBuild(page: Page, build: string) {
+/**
+ * Waits until the page's service worker has precached `build` and controls the page; `base`
+ * is the folder an export was built for, whose worker keeps caches of names of their own.
+ */
+export async function waitForLiveBuild(page: Page, build: string, base = '') {
   await until(
     `the service worker to precache build ${build}`,
     () =>
-      page.evaluate(async (expected) => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        const live = await (await caches.open('tolvanu-live')).match('build');
-        return (
-          (await live?.text()) === expected &&
-          registration?.active?.state === 'activated' &&
-          !registration.installing &&
-          !registration.waiting &&
-          navigator.serviceWorker.controller !== null
-        );
-      }, build),
+      page.evaluate(
+        async ([expected, liveCache]) => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const live = await (await caches.open(liveCache)).match('build');
+          return (
+            (await live?.text()) === expected &&
+            registration?.active?.state === 'activated' &&
+            !registration.installing &&
+            !registration.waiting &&
+            navigator.serviceWorker.controller !== null
+          );
+        },
+        [build, base ? `${base}/tolvanu-live` : 'tolvanu-live'],
+      ),
     30_000,
   );
 }

@@ -3,6 +3,7 @@
 // resvg writes full-colour PNGs, which are several times larger than these flat
 // drawings need. So the pixels are reduced to a small palette (median cut) and
 // written as an indexed PNG here, with nothing but node's own zlib.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
@@ -29,24 +30,25 @@ const targets = {
 // are into the web export: file → source drawing, square size in pixels, palette size.
 const webIcons = {
   // A PNG of under a kilobyte, where the icon file of three bitmaps would weigh 14 KB.
-  'public/icons/favicon-48.png': { art: 'favicon', size: 48, colors: 64 },
-  'public/icons/icon-192.png': { art: 'web-icon', size: 192, colors: 64 },
-  'public/icons/icon-512.png': { art: 'web-icon', size: 512, colors: 96 },
+  'public/app-icons/favicon-48.png': { art: 'favicon', size: 48, colors: 64 },
+  'public/app-icons/icon-192.png': { art: 'web-icon', size: 192, colors: 64 },
+  'public/app-icons/icon-512.png': { art: 'web-icon', size: 512, colors: 96 },
   // Launchers crop a maskable icon to their own shape; the app icon's mark already keeps
   // inside the central circle that every crop leaves, on a background to the edges.
-  'public/icons/icon-maskable-512.png': { art: 'icon', size: 512, colors: 96 },
+  'public/app-icons/icon-maskable-512.png': { art: 'icon', size: 512, colors: 96 },
   // iOS fills transparency with black, so this one is the opaque app icon too.
-  'public/icons/apple-touch-icon.png': { art: 'icon', size: 180, colors: 64 },
+  'public/app-icons/apple-touch-icon.png': { art: 'icon', size: 180, colors: 64 },
 };
 
 for (const [name, { width, scale, colors }] of Object.entries(targets)) {
   render(`assets/${name}.png`, name, width * scale, colors, scale === 1 ? '' : width);
 }
-mkdirSync(new URL('../public/icons', import.meta.url), { recursive: true });
+mkdirSync(new URL('../public/app-icons', import.meta.url), { recursive: true });
 for (const [file, { art, size, colors }] of Object.entries(webIcons)) {
   render(file, art, size, colors, '');
 }
 await inlineSplash('public/index.html', 'splash');
+allowInlineScript('public/index.html');
 
 function render(file, art, pixels, colors, logicalWidth) {
   const svg = readFileSync(new URL(`../art/${art}.svg`, import.meta.url));
@@ -87,6 +89,23 @@ async function inlineSplash(file, art) {
   const options = { ...(await prettier.resolveConfig(url)), parser: 'html' };
   writeFileSync(url, await prettier.format(written, options));
   console.log(`${file}\tsplash picture inline\t${img.length} bytes`);
+}
+
+/**
+ * Writes the hash of the page template's one inline script into its Content-Security-Policy,
+ * which runs no other inline script: the template, as formatted, is what both the development
+ * server and the export serve.
+ */
+function allowInlineScript(file) {
+  const url = new URL(`../${file}`, import.meta.url);
+  const page = readFileSync(url, 'utf8');
+  const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+  if (scripts.length !== 1) throw new Error(`${file} has ${scripts.length} inline scripts, not 1`);
+  const hash = createHash('sha256').update(scripts[0][1]).digest('base64');
+  const policy = /script-src 'self' 'sha256-[^']*'/;
+  if (!policy.test(page)) throw new Error(`${file} has no script-src with a hash`);
+  writeFileSync(url, page.replace(policy, `script-src 'self' 'sha256-${hash}'`));
+  console.log(`${file}\tinline script allowed by its hash`);
 }
 
 /** Encodes straight RGBA pixels as a palette PNG of at most maxColors entries. */

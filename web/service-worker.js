@@ -11,11 +11,19 @@
 
 const FILES = self.__WB_MANIFEST;
 const BUILD = '%BUILD%';
-const PREFIX = 'tolvanu-build-';
+const SCOPE = self.registration.scope;
+// Caches belong to the origin, not to the scope: an app under another path of the same origin
+// keeps caches of its own names.
+const SCOPE_PATH = new URL(SCOPE).pathname;
+const NAMESPACE = SCOPE_PATH === '/' ? '' : SCOPE_PATH;
+const PREFIX = NAMESPACE + 'tolvanu-build-';
 const CACHE = PREFIX + BUILD;
 // Where the build that is live is written down, for the build after it.
-const LIVE = 'tolvanu-live';
-const INDEX = new URL('index.html', self.registration.scope).href;
+const LIVE = NAMESPACE + 'tolvanu-live';
+const INDEX = new URL('index.html', SCOPE).href;
+/** The paths of this build's files; an earlier build's are content-hashed. */
+const OWN_PATHS = new Set(FILES.map(({ url }) => new URL(url, SCOPE).pathname));
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 const REVISION_HEADER = 'X-Tolvanu-Revision';
 
 self.addEventListener('install', (event) => {
@@ -36,6 +44,9 @@ self.addEventListener('fetch', (event) => {
   // A request that may only be answered from the HTTP cache (the browser's tools send them)
   // cannot be sent on by a worker.
   if (request.cache === 'only-if-cached' && request.mode !== 'same-origin') return;
+  // The scope may hold other sites of the host (a root install holds every page of the
+  // origin): their pages, and whatever they fetch, go to the network untouched.
+  if (!(request.mode === 'navigate' ? isAppPage(request.url) : isAppFile(request.url))) return;
   // Cache Storage may fail under the worker (a disk error, storage cleared meanwhile): the
   // page is then served as if there were no worker.
   event.respondWith(answer(request).catch(() => fetch(request)));
@@ -49,7 +60,7 @@ async function store() {
   const cache = await caches.open(CACHE);
   const earlier = await buildCaches((name) => name !== CACHE);
   const storeFile = async ({ url, revision }) => {
-    const key = new URL(url, self.registration.scope).href;
+    const key = new URL(url, SCOPE).href;
     // An install cut short leaves what it stored; the next attempt goes on from there.
     const stored = await cache.match(key);
     if (stored && fits(stored, key)) return;
@@ -72,7 +83,7 @@ const PAGE_FILES_WAVE = 1;
 function precacheWaves(files) {
   const waves = [[], [], []];
   for (const file of files) {
-    const name = new URL(file.url, self.registration.scope).pathname.split('/').pop() ?? '';
+    const name = new URL(file.url, SCOPE).pathname.split('/').pop() ?? '';
     const extension = name.includes('.') ? name.split('.').pop().toLowerCase() : '';
     waves[WAVE_OF_EXTENSION[extension] ?? PAGE_FILES_WAVE].push(file);
   }
@@ -158,15 +169,30 @@ function isPage(url) {
   return pathname.endsWith('/') || /\.html?$/i.test(pathname);
 }
 
+/** The app's start address or its index.html, whatever query the address carries. */
+function isAppPage(url) {
+  const address = new URL(url);
+  address.search = '';
+  address.hash = '';
+  return address.href === SCOPE || address.href === INDEX;
+}
+
+/** A file of this build, or of an earlier one that a page still open may ask for. */
+function isAppFile(url) {
+  const { pathname } = new URL(url);
+  return (
+    pathname.startsWith(SCOPE_PATH) && (OWN_PATHS.has(pathname) || CONTENT_HASHED.test(pathname))
+  );
+}
+
 /**
  * This build's copy of the file; for a page started on the build before, that build's copy;
- * else the network, as if there were no service worker. Every page is the app's one page.
+ * else the network, as if there were no service worker. Both of the app's addresses are its
+ * one page.
  */
 async function answer(request) {
   const own = await caches.open(CACHE);
-  if (request.mode === 'navigate') {
-    return (await own.match(request.url)) ?? (await own.match(INDEX)) ?? fetch(request);
-  }
+  if (request.mode === 'navigate') return (await own.match(INDEX)) ?? fetch(request);
   // The app's files have no query; the page adds one only to fetch a file again that came
   // wrong, which a stored copy answers as well.
   const found = await own.match(request.url, { ignoreSearch: true });
