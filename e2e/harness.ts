@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { pages, type MainPage, type TopicPage } from '../src/shell/page_records';
+import { pages, type MainPage, type TopicPage } from '../src/pages/page_records';
 import { SPLASH_DELAY_MS } from '../src/start/splash_delay';
 import { findChromium } from './find_chromium';
 

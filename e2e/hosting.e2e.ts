@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { freePort, start, stopAll, until } from './engines/processes';
 import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
-import { pages, topicPages } from '../src/shell/page_records';
+import { pages, topicPages } from '../src/pages/page_records';
 import { startServer } from './server';
 import { buildOf, dist, LATER_PAGES, waitForLiveBuild } from './web_export';
 

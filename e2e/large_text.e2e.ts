@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { launchOptions, SPLASH_MS, waitForAppSplash } from './harness';
 
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { inOwnBrowser, type App } from './harness';
 import { MONEY, showTab } from './tour';
 import { dist, LATER_PAGES } from './web_export';

@@ -4,7 +4,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { openApp, type App } from './harness';
 import { LATER_PAGES } from './web_export';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from '../shell/my_app';
 import { hostParent } from '../test_utils/host_parent';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../shell/page_records';
+import { pages } from '../pages/page_records';
 import { MyExpansion } from './expansion';
 import { theme } from './look/theme';
 import { barRoles } from '../Navigation/bar_roles';

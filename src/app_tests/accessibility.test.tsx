@@ -3,9 +3,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
 import { MyApp } from '../shell/my_app';
-import { barPages, topicPages } from '../shell/page_records';
+import { barPages, topicPages } from '../pages/page_records';
 import { AppRoot } from '../Navigation/page_stack';
-import { CalculatorSCreen } from '../Screens/calculator_screen';
+import { CalculatorSCreen } from '../calculator/calculator_screen';
 import { barRoles } from '../Navigation/bar_roles';
 
 async function renderShell() {

@@ -2,12 +2,12 @@
 // file of their own (see later_pages.web.ts): the first view is the calculator, and the
 // question pages' texts, the livestock calculator's wheels, the home page's picture and the
 // share and link code are a good part of the app's weight that it does not need.
-export { AnimalZakatScreen } from '../Screens/animal_zakat_screen';
-export { ContactUsScreen } from '../Screens/contact_us_screen';
-export { FAQScreen } from '../Screens/faq_screen';
-export { HiikkaaZakaa } from '../Screens/hiikkaa_zakaa';
-export { HomeScreen } from '../Screens/homes_creen';
-export { QuestionScreen } from '../Screens/question_screen';
-export { ZakaaBeyladaa } from '../Screens/zakaa_beyladaa';
-export { ZakaaMeetaa } from '../Screens/zakaa_fi_meeta';
-export { ZakaaMidhanee } from '../Screens/zakaa_midhaanee_screen';
+export { AnimalZakatScreen } from '../livestock/animal_zakat_screen';
+export { ContactUsScreen } from '../contact/contact_us_screen';
+export { FAQScreen } from '../topics/faq_screen';
+export { HiikkaaZakaa } from '../topics/hiikkaa_zakaa';
+export { HomeScreen } from '../home/homes_creen';
+export { QuestionScreen } from '../topics/question_screen';
+export { ZakaaBeyladaa } from '../topics/zakaa_beyladaa';
+export { ZakaaMeetaa } from '../topics/zakaa_fi_meeta';
+export { ZakaaMidhanee } from '../topics/zakaa_midhaanee_screen';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
 import { barRoles } from '../Navigation/bar_roles';
-import { barPages } from './page_records';
+import { barPages } from '../pages/page_records';
 import { iosTraits } from '../test_utils/ios_traits';
 import { formsNativeView } from '../test_utils/native_view';
 import { barItems } from '../test_utils/shell_parts';

@@ -6,7 +6,7 @@ import { theme } from '../Global/look/theme';
 import { breaksLongWords } from '../Global/look/word_breaks';
 import { barRoles } from '../Navigation/bar_roles';
 import { useScreenInsets } from '../Navigation/safe_area';
-import { barPages } from './page_records';
+import { barPages } from '../pages/page_records';
 
 /** An item's height at the default text size; larger text lets it grow. */
 const ITEM_HEIGHT = 64;

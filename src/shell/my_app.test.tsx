@@ -5,7 +5,7 @@ import { theme } from '../Global/look/theme';
 
 import { MyApp } from './my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { barPages, pages, pageTitles, topicPages } from './page_records';
+import { barPages, pages, pageTitles, topicPages } from '../pages/page_records';
 import { fakeBackKey } from '../test_utils/back_key';
 import { barRoles } from '../Navigation/bar_roles';
 

@@ -8,7 +8,7 @@ import { useBackRule } from '../Navigation/page_stack';
 import { PageTitle } from '../Navigation/page_title';
 import { StatusBar } from '../Navigation/status_bar';
 import { useScreenInsets } from '../Navigation/safe_area';
-import { isTopicPage, pages, pageTitles } from './page_records';
+import { isTopicPage, pages, pageTitles } from '../pages/page_records';
 import { PageBody } from './page_body';
 import { frame } from './page_frame';
 import { buildPages } from './page_table';

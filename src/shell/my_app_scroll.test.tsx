@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MyApp } from './my_app';
 import { barRoles } from '../Navigation/bar_roles';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from './page_records';
+import { pages } from '../pages/page_records';
 import { barItems, pageBody } from '../test_utils/shell_parts';
 
 // React Native's own scroll view: each of its mounts is one native scroll view on the phone,

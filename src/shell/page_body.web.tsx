@@ -1,6 +1,6 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 
-import { pages as pageRecords } from './page_records';
+import { pages as pageRecords } from '../pages/page_records';
 import type { PageBodyModule, PageBodyProps } from './page_body_types';
 import { preloadLaterPages } from '../lazy_pages/later_pages';
 

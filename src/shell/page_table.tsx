@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { pageNames, pages, type PageName, type PageRecord } from './page_records';
-import { CalculatorSCreen } from '../Screens/calculator_screen';
+import { pageNames, pages, type PageName, type PageRecord } from '../pages/page_records';
+import { CalculatorSCreen } from '../calculator/calculator_screen';
 import {
   AnimalZakatScreen,
   ContactUsScreen,

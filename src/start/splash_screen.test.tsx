@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { pages } from '../shell/page_records';
+import { pages } from '../pages/page_records';
 import * as splashClock from './splash_clock';
 import { SPLASH_DELAY_MS } from './splash_delay';
 import { SplashScreen } from './splash_screen';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { livestockEntries } from '../../Screens/zakaa_beyladaa_entries';
+import { livestockEntries } from '../../topics/zakaa_beyladaa_entries';
 import { MARK, MARK_FONT } from './mark_font_name';
 import { MarkedText } from './marked_text';
 

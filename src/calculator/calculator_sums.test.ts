@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { readCents, twoDecimalText } from '../Global/amount_field/number_texts';
+import { readCents, twoDecimalText } from './amount_field/number_texts';
 import { metalValue, zakatDue } from './calculator_sums';
 
 describe('metalValue', () => {

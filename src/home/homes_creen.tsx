@@ -4,7 +4,7 @@ import { MyButton, RaisedButton } from '../Global/buttons';
 import { launchMoreApps, ThisPage } from '../Global/custom_actions';
 import { theme } from '../Global/look/theme';
 import { usePlace } from '../Navigation/page_stack';
-import { pages } from '../shell/page_records';
+import { pages } from '../pages/page_records';
 import { AboutUs, aboutUsTitle } from './about_us';
 
 const BLOCK_HEIGHT = 720;

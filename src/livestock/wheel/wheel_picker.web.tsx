@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../look/theme';
+import { theme } from '../../Global/look/theme';
 import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
 import {
   bandInset,

@@ -1,6 +1,6 @@
 import type { QuestionEntry } from '../Global/expansion';
 import { entryTexts } from '../test_utils/question_page';
-import { aboutUsText } from './about_us';
+import { aboutUsText } from '../home/about_us';
 import { definitionEntries } from './hiikkaa_zakaa_entries';
 import { zakatAlFitrEntries } from './question_screen_entries';
 import { livestockEntries } from './zakaa_beyladaa_entries';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../Global/look/theme';
-import { TopicBox } from '../Global/topic_box';
-import { pages } from '../shell/page_records';
+import { TopicBox } from './topic_box';
+import { pages } from '../pages/page_records';
 
 export interface FAQScreenProps {
   onDefinition: () => void;

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, userEvent, within } from '@testing-library/r
 
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../shell/page_records';
+import { pages } from '../pages/page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
 import { barRoles } from '../Navigation/bar_roles';
 import { barItems } from '../test_utils/shell_parts';
 import * as box from '../Global/box';
-import * as fieldFrame from '../Global/amount_field/field_frame';
+import * as fieldFrame from './amount_field/field_frame';
 
 const MONEY = 'Waliigala Maallaqa qabduu';
 const GOLD_TILE = 'Dahaba (Ziqaya / Gold)';

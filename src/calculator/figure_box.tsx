@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyBox } from './box';
-import { theme } from './look/theme';
+import { MyBox } from '../Global/box';
+import { theme } from '../Global/look/theme';
 
 export interface FigureBoxProps {
   /**

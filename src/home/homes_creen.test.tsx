@@ -4,7 +4,7 @@ import { Linking, StatusBar, StyleSheet } from 'react-native';
 import { theme } from '../Global/look/theme';
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../shell/page_records';
+import { pages } from '../pages/page_records';
 import { aboutUsText } from './about_us';
 import { barRoles } from '../Navigation/bar_roles';
 import { pageBody } from '../test_utils/shell_parts';

@@ -1,4 +1,4 @@
-import { readCents, type Cents } from '../Global/amount_field/number_texts';
+import { readCents, type Cents } from './amount_field/number_texts';
 
 /**
  * The calculator's sums, in whole cents. Fields hold amounts with two decimals, which a

@@ -5,18 +5,18 @@ import { MyBox } from '../Global/box';
 import { MyPressable } from '../Global/pressable';
 import { debugLog } from '../Global/debug_log';
 import { ExpansionTile } from '../Global/expansion_tile';
-import { FigureBox } from '../Global/figure_box';
+import { FigureBox } from './figure_box';
 import { Icon } from '../Global/look/icon';
 import { Picture } from '../Global/look/picture';
-import { groupForDisplay, twoDecimalText } from '../Global/amount_field/number_texts';
+import { groupForDisplay, twoDecimalText } from './amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
-} from '../Global/amount_field/numeric_text_formatter';
-import { GOLD, ObjectMeasureWidget, SILVER } from '../Global/object_measure_widget';
+} from './amount_field/numeric_text_formatter';
+import { GOLD, ObjectMeasureWidget, SILVER } from './object_measure_widget';
 import { SettledAnnouncement } from '../Global/access/settled_announcement';
-import { TextController } from '../Global/amount_field/text_controller';
-import { MyTextField } from '../Global/amount_field/my_text_field';
+import { TextController } from './amount_field/text_controller';
+import { MyTextField } from './amount_field/my_text_field';
 import { MyText } from '../Global/texts';
 import { theme } from '../Global/look/theme';
 import {

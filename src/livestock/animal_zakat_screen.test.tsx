@@ -12,7 +12,7 @@ import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
 
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages } from '../shell/page_records';
+import { pages } from '../pages/page_records';
 import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
 import { listIn } from '../test_utils/wheel_list';

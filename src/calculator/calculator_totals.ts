@@ -1,4 +1,4 @@
-import { centsText, readCents, type Cents } from '../Global/amount_field/number_texts';
+import { centsText, readCents, type Cents } from './amount_field/number_texts';
 import { metalValue, zakatDue } from './calculator_sums';
 
 /** The calculator fields' texts as a calculation reads them, commas and all. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../Global/look/theme';
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../Navigation/page_stack';
-import { pages, topicPages } from '../shell/page_records';
+import { pages, topicPages } from '../pages/page_records';
 import { fakeBackKey } from '../test_utils/back_key';
 import { FAQScreen, type FAQScreenProps } from './faq_screen';
 import { barRoles } from '../Navigation/bar_roles';
