@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
+import { LOAD_FAILED } from '../src/shell/lazy_pages/load_failed';
 import { pages } from '../src/pages/page_records';
 import { inOwnBrowser, type App } from './harness';
 import { MONEY, showTab } from './tour';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from '../shell/my_app';
 import { hostParent } from '../test_utils/host_parent';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { MyExpansion } from './expansion';
 import { theme } from './look/theme';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from '../shell/bar_roles';
 
 // Texts are matched as they are stored: blanks, tabs and line breaks count.
 const asStored = { normalizer: (text: string) => text };

@@ -4,9 +4,9 @@ import { AccessibilityInfo } from 'react-native';
 import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
 import { MyApp } from '../shell/my_app';
 import { barPages, topicPages } from '../pages/page_records';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from '../shell/page_stack';
 import { CalculatorSCreen } from '../calculator/calculator_screen';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from '../shell/bar_roles';
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);

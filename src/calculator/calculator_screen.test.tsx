@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MyApp } from '../shell/my_app';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from '../shell/bar_roles';
 import { barItems } from '../test_utils/shell_parts';
 import * as box from '../Global/box';
 import * as fieldFrame from './amount_field/field_frame';

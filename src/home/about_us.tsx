@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { directionPerLine } from '../Global/look/text_direction';
 import { theme } from '../Global/look/theme';
-import { useScreenInsets } from '../Navigation/safe_area';
+import { useScreenInsets } from '../shell/safe_area';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
 

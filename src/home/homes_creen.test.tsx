@@ -3,10 +3,10 @@ import { Linking, StatusBar, StyleSheet } from 'react-native';
 
 import { theme } from '../Global/look/theme';
 import { MyApp } from '../shell/my_app';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { aboutUsText } from './about_us';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from '../shell/bar_roles';
 import { pageBody } from '../test_utils/shell_parts';
 
 async function showHome() {

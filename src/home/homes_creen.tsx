@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { MyButton, RaisedButton } from '../Global/buttons';
 import { launchMoreApps, ThisPage } from '../Global/custom_actions';
 import { theme } from '../Global/look/theme';
-import { usePlace } from '../Navigation/page_stack';
+import { usePlace } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { AboutUs, aboutUsTitle } from './about_us';
 

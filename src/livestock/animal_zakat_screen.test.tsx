@@ -11,7 +11,7 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
 
 import { MyApp } from '../shell/my_app';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { atFontScale } from '../test_utils/font_scale';
 import { hostParent } from '../test_utils/host_parent';
@@ -19,7 +19,7 @@ import { listIn } from '../test_utils/wheel_list';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import * as schedule from './livestock_schedule';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from '../shell/bar_roles';
 
 const H = 32;
 const { setFontScale } = atFontScale(1);

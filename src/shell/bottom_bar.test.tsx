@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from './bar_roles';
 import { barPages } from '../pages/page_records';
 import { iosTraits } from '../test_utils/ios_traits';
 import { formsNativeView } from '../test_utils/native_view';

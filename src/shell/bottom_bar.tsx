@@ -4,8 +4,8 @@ import { MyPressable } from '../Global/pressable';
 import { Icon } from '../Global/look/icon';
 import { theme } from '../Global/look/theme';
 import { breaksLongWords } from '../Global/look/word_breaks';
-import { barRoles } from '../Navigation/bar_roles';
-import { useScreenInsets } from '../Navigation/safe_area';
+import { barRoles } from './bar_roles';
+import { useScreenInsets } from './safe_area';
 import { barPages } from '../pages/page_records';
 
 /** An item's height at the default text size; larger text lets it grow. */

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../Global/look/theme';
 
 import { MyApp } from './my_app';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from './page_stack';
 import { barPages, pages, pageTitles, topicPages } from '../pages/page_records';
 import { fakeBackKey } from '../test_utils/back_key';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from './bar_roles';
 
 const barLabels = barPages.map(({ bar }) => bar.label);
 const menuTab = pages.topics.bar.label;

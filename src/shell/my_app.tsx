@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
 import { theme } from '../Global/look/theme';
-import { KeyboardRoom } from '../Navigation/keyboard_room';
-import { useBackRule } from '../Navigation/page_stack';
-import { PageTitle } from '../Navigation/page_title';
-import { StatusBar } from '../Navigation/status_bar';
-import { useScreenInsets } from '../Navigation/safe_area';
+import { KeyboardRoom } from './keyboard_room';
+import { useBackRule } from './page_stack';
+import { PageTitle } from './page_title';
+import { StatusBar } from './status_bar';
+import { useScreenInsets } from './safe_area';
 import { isTopicPage, pages, pageTitles } from '../pages/page_records';
 import { PageBody } from './page_body';
 import { frame } from './page_frame';

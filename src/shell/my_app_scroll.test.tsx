@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MyApp } from './my_app';
-import { barRoles } from '../Navigation/bar_roles';
-import { AppRoot } from '../Navigation/page_stack';
+import { barRoles } from './bar_roles';
+import { AppRoot } from './page_stack';
 import { pages } from '../pages/page_records';
 import { barItems, pageBody } from '../test_utils/shell_parts';
 

@@ -12,7 +12,7 @@ import {
   ZakaaBeyladaa,
   ZakaaMeetaa,
   ZakaaMidhanee,
-} from '../lazy_pages/later_pages';
+} from './lazy_pages/later_pages';
 
 /**
  * The ten pages by page index, created afresh on every render of the shell; `show` is how a

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../Global/look/theme';
 import { MyApp } from '../shell/my_app';
-import { AppRoot } from '../Navigation/page_stack';
+import { AppRoot } from '../shell/page_stack';
 import { pages, topicPages } from '../pages/page_records';
 import { fakeBackKey } from '../test_utils/back_key';
 import { FAQScreen, type FAQScreenProps } from './faq_screen';
-import { barRoles } from '../Navigation/bar_roles';
+import { barRoles } from '../shell/bar_roles';
 import { pageBody } from '../test_utils/shell_parts';
 
 // The callbacks in the order of the tiles they answer, top to bottom.

@@ -1,10 +1,10 @@
-import { StatusBar } from '../Navigation/status_bar';
+import { StatusBar } from '../status_bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../Global/look/theme';
-import { MyApp } from '../shell/my_app';
-import { AppRoot } from '../Navigation/page_stack';
+import { theme } from '../../Global/look/theme';
+import { MyApp } from '../my_app';
+import { AppRoot } from '../page_stack';
 import { splashShownFor } from './splash_clock';
 import { splashDelayLeft } from './splash_delay';
 import { SplashPicture } from './splash_picture';

@@ -2,7 +2,7 @@ import type { TextInstance } from 'react-native';
 
 import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
 import type { LaterPagesModule } from './later_pages_types';
-import { focusTitle } from '../Navigation/title_focus';
+import { focusTitle } from '../title_focus';
 
 // Every page but the calculator comes in a file of its own, fetched once the calculator is on
 // screen: the first view waits for none of it, and by the time a user taps another page the
