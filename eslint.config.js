@@ -25,7 +25,7 @@ const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/';
 // A template that builds one: `rgba(0, 0, 0, ${alpha})`.
 const COLOUR_START = '/^(#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\()/';
 
-// The folders of src/Global/ and the ones each may import from; the loose elements at the
+// The folders of src/shared/ and the ones each may import from; the loose elements at the
 // root of Global/ may import from all of them.
 const GLOBAL_FOLDERS = {
   look: [],
@@ -71,7 +71,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app writes to the console through src/Global/debug_log.ts only; a stray call left
+    // The app writes to the console through src/shared/debug_log.ts only; a stray call left
     // from debugging would fill the device log. Tests may watch the console as they need.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
@@ -85,7 +85,7 @@ module.exports = defineConfig([
     // `Global/place.ts` did), or the caller hands the value in. Within it, each folder
     // builds on the ones named in GLOBAL_FOLDERS only, and on none of the loose elements.
     // Tests may render the whole app to check an element in place.
-    files: ['src/Global/**/*.ts', 'src/Global/**/*.tsx'],
+    files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
@@ -93,15 +93,15 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/Global',
+              target: './src/shared',
               from: './src',
-              except: ['./Global'],
+              except: ['./shared'],
               message:
                 'The shell, the pages and the navigation build on Global/, so it imports from none of them; move what it needs into Global/.',
             },
             ...Object.entries(GLOBAL_FOLDERS).map(([folder, below]) => ({
-              target: `./src/Global/${folder}`,
-              from: './src/Global',
+              target: `./src/shared/${folder}`,
+              from: './src/shared',
               except: [folder, ...below].map((name) => `./${name}`),
               message: below.length
                 ? `Global/${folder}/ builds on ${below.map((name) => `${name}/`).join(' and ')} alone.`
@@ -117,7 +117,7 @@ module.exports = defineConfig([
     // every page; a size of one page's own stands beside it under a name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/Global/look/theme.ts',
+      'src/shared/look/theme.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/test_utils/**',

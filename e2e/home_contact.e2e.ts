@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { COPIED_NOTICE_MS } from '../src/Global/links/share_outcome';
+import { COPIED_NOTICE_MS } from '../src/shared/links/share_outcome';
 import { pages, type MainPage } from '../src/pages/page_records';
 import { openApp, type App } from './harness';
 

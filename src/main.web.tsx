@@ -17,7 +17,7 @@ const steps: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom'),
   () => require('react-dom/client'),
-  () => require('./Global/look/theme'),
+  () => require('./shared/look/theme'),
   () => require('./shell/page_stack'),
   () => require('./calculator/amount_field/my_text_field'),
   () => require('./calculator/calculator_screen'),

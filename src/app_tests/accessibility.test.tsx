@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
+import { ANNOUNCE_PAUSE_MS } from '../shared/access/settled_announcement';
 import { MyApp } from '../shell/my_app';
 import { barPages, topicPages } from '../pages/page_records';
 import { AppRoot } from '../shell/page_stack';

@@ -1,24 +1,24 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
-import { MyBox } from '../Global/box';
-import { MyPressable } from '../Global/pressable';
-import { debugLog } from '../Global/debug_log';
-import { ExpansionTile } from '../Global/expansion_tile';
+import { MyBox } from '../shared/box';
+import { MyPressable } from '../shared/pressable';
+import { debugLog } from '../shared/debug_log';
+import { ExpansionTile } from '../shared/expansion_tile';
 import { FigureBox } from './figure_box';
-import { Icon } from '../Global/look/icon';
-import { Picture } from '../Global/look/picture';
+import { Icon } from '../shared/look/icon';
+import { Picture } from '../shared/look/picture';
 import { groupForDisplay, twoDecimalText } from './amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
 } from './amount_field/numeric_text_formatter';
 import { GOLD, ObjectMeasureWidget, SILVER } from './object_measure_widget';
-import { SettledAnnouncement } from '../Global/access/settled_announcement';
+import { SettledAnnouncement } from '../shared/access/settled_announcement';
 import { TextController } from './amount_field/text_controller';
 import { MyTextField } from './amount_field/my_text_field';
-import { MyText } from '../Global/texts';
-import { theme } from '../Global/look/theme';
+import { MyText } from '../shared/texts';
+import { theme } from '../shared/look/theme';
 import {
   createCalculation,
   traceOf,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyBox } from '../Global/box';
-import { theme } from '../Global/look/theme';
+import { MyBox } from '../shared/box';
+import { theme } from '../shared/look/theme';
 
 export interface FigureBoxProps {
   /**

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allSides, MyBox } from '../Global/box';
+import { allSides, MyBox } from '../shared/box';
 import { FigureBox } from './figure_box';
 import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
 import { MyTextField } from './amount_field/my_text_field';
-import { MyText } from '../Global/texts';
-import { theme } from '../Global/look/theme';
+import { MyText } from '../shared/texts';
+import { theme } from '../shared/look/theme';
 
 export const priceLabel = 'Value ($/g) / Gatii ($/g)\nGatii giraama tokkoo';
 export const weightLabel = 'Weight (g) / Ulfina (g)\nWaliigala giraama qabduu';

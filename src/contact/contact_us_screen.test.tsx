@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import * as sharing from '../Global/links/share';
-import { COPIED_NOTICE_MS } from '../Global/links/share_outcome';
+import * as sharing from '../shared/links/share';
+import { COPIED_NOTICE_MS } from '../shared/links/share_outcome';
 
 import { ContactUsScreen } from './contact_us_screen';
 

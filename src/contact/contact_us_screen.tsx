@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ContactButton } from '../Global/buttons';
+import { ContactButton } from '../shared/buttons';
 import {
   launchFacebook,
   launchGmail,
   launchTelegram,
   launchYoutube,
   shareApp,
-} from '../Global/custom_actions';
-import { links } from '../Global/links/settings';
-import { noticeFor, ShareNoticeView, type ShareNotice } from '../Global/links/share_notice';
-import { theme } from '../Global/look/theme';
+} from '../shared/custom_actions';
+import { links } from '../shared/links/settings';
+import { noticeFor, ShareNoticeView, type ShareNotice } from '../shared/links/share_notice';
+import { theme } from '../shared/look/theme';
 
 const LOGO_SIZE = 130;
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 
 import { expectFixedTextSpelling } from '../test_utils/question_page';
 

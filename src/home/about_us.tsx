@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { directionPerLine } from '../Global/look/text_direction';
-import { theme } from '../Global/look/theme';
-import { useScreenInsets } from '../shell/safe_area';
+import { directionPerLine } from '../shared/look/text_direction';
+import { theme } from '../shared/look/theme';
+import { useScreenInsets } from '../shared/safe_area';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MyButton, RaisedButton } from '../Global/buttons';
-import { launchMoreApps, ThisPage } from '../Global/custom_actions';
-import { theme } from '../Global/look/theme';
+import { MyButton, RaisedButton } from '../shared/buttons';
+import { launchMoreApps, ThisPage } from '../shared/custom_actions';
+import { theme } from '../shared/look/theme';
 import { usePlace } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { AboutUs, aboutUsTitle } from './about_us';

@@ -8,7 +8,7 @@ import {
 import * as fc from 'fast-check';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { ANNOUNCE_PAUSE_MS } from '../Global/access/settled_announcement';
+import { ANNOUNCE_PAUSE_MS } from '../shared/access/settled_announcement';
 
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../shell/page_stack';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../Global/debug_log';
+import { debugLog } from '../shared/debug_log';
 import { LiveRegionStandIn } from './live_region_stand_in';
 import { useRenderedTextScale } from './wheel/text_scale';
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import { createWheelController } from './wheel/wheel_logic';
 import { WheelPicker } from './wheel/wheel_picker';
 import { camelList, dueTextOf, kindLabels, rangeTexts, scheduleOf } from './livestock_schedule';

@@ -1,5 +1,5 @@
 import type { LiveRegionStandInModule } from './live_region_stand_in_types';
-import { SettledAnnouncement } from '../Global/access/settled_announcement';
+import { SettledAnnouncement } from '../shared/access/settled_announcement';
 
 /**
  * iOS has no live regions: no view of React Native's reads `accessibilityLiveRegion` there.

@@ -1,4 +1,4 @@
-import type { IconName } from '../Global/look/icon_paths';
+import type { IconName } from '../shared/look/icon_paths';
 
 /**
  * Every page of the shell, once: its page index and the texts that name it. The shell, its

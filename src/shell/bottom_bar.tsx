@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyPressable } from '../Global/pressable';
-import { Icon } from '../Global/look/icon';
-import { theme } from '../Global/look/theme';
-import { breaksLongWords } from '../Global/look/word_breaks';
+import { MyPressable } from '../shared/pressable';
+import { Icon } from '../shared/look/icon';
+import { theme } from '../shared/look/theme';
+import { breaksLongWords } from '../shared/look/word_breaks';
 import { barRoles } from './bar_roles';
-import { useScreenInsets } from './safe_area';
+import { useScreenInsets } from '../shared/safe_area';
 import { barPages } from '../pages/page_records';
 
 /** An item's height at the default text size; larger text lets it grow. */

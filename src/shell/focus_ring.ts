@@ -1,4 +1,4 @@
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 
 const RING = `
 :focus-visible {

@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import { KeyboardRoom } from './keyboard_room';
 import { useBackRule } from './page_stack';
 import { PageTitle } from './page_title';
 import { StatusBar } from './status_bar';
-import { useScreenInsets } from './safe_area';
+import { useScreenInsets } from '../shared/safe_area';
 import { isTopicPage, pages, pageTitles } from '../pages/page_records';
 import { PageBody } from './page_body';
 import { frame } from './page_frame';

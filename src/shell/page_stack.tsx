@@ -9,13 +9,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useReducedMotion } from '../Global/access/reduced_motion';
-import { theme } from '../Global/look/theme';
-import type { Place, PushedPage } from '../Global/place';
+import { useReducedMotion } from '../shared/access/reduced_motion';
+import { theme } from '../shared/look/theme';
+import type { Place, PushedPage } from '../shared/place';
 import type { AppRootProps, BackRule, PageStackModule } from './page_stack_types';
 
 export type { BackRule } from './page_stack_types';
-export type { Place } from '../Global/place';
+export type { Place } from '../shared/place';
 
 type Routes = { Home: undefined; Pushed: { id: number } };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { allByRole, allByText, byRole, type mountInDocument } from '../test_utils/dom_root';
 import type * as PageStack from './page_stack';
-import type { PushedPage } from '../Global/place';
+import type { PushedPage } from '../shared/place';
 import type { BackRule } from './page_stack_types';
 
 type ReactModule = typeof import('react');

@@ -15,11 +15,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MyPressable } from '../Global/pressable';
-import { Icon } from '../Global/look/icon';
-import { useReducedMotion } from '../Global/access/reduced_motion';
-import { theme } from '../Global/look/theme';
-import type { Place, PushedPage } from '../Global/place';
+import { MyPressable } from '../shared/pressable';
+import { Icon } from '../shared/look/icon';
+import { useReducedMotion } from '../shared/access/reduced_motion';
+import { theme } from '../shared/look/theme';
+import type { Place, PushedPage } from '../shared/place';
 import { createBrowserHistory, type BrowserHistory } from './browser_history';
 import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
@@ -27,7 +27,7 @@ import { focusTitle } from './title_focus';
 import type { AppRootProps, BackRule, PageStackModule } from './page_stack_types';
 
 export type { BackRule } from './page_stack_types';
-export type { Place, PushedPage } from '../Global/place';
+export type { Place, PushedPage } from '../shared/place';
 
 interface Layer {
   /** The layer's own, never reused: Forward brings a page back under its history entry's id

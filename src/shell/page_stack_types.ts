@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Place } from '../Global/place';
+import type { Place } from '../shared/place';
 
 /** What the back key does on the route of the caller. */
 export interface BackRule {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../shell/page_stack';
 import { pages, topicPages } from '../pages/page_records';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import { TopicBox } from './topic_box';
 import { pages } from '../pages/page_records';
 

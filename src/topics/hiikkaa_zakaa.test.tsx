@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import { holdsPart } from '../test_utils/entry_texts';
 import { describeQuestionPage, entryTexts } from '../test_utils/question_page';
 import { HiikkaaZakaa } from './hiikkaa_zakaa';

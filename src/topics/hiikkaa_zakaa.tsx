@@ -1,4 +1,4 @@
-import { QuestionList } from '../Global/expansion';
+import { QuestionList } from '../shared/expansion';
 import { definitionEntries } from './hiikkaa_zakaa_entries';
 
 /** The definition page: one closed section per question; the fourth answers with a table. */

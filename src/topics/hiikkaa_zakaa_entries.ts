@@ -1,4 +1,4 @@
-import type { QuestionEntry } from '../Global/expansion';
+import type { QuestionEntry } from '../shared/expansion';
 
 /** One row of the zakat and sadaqa comparison: the zakat cell, then the sadaqa cell. */
 type ComparisonRow = readonly [zakat: string, sadaqa: string];

@@ -1,4 +1,4 @@
-import type { QuestionEntry } from '../Global/expansion';
+import type { QuestionEntry } from '../shared/expansion';
 import { entryTexts } from '../test_utils/question_page';
 import { aboutUsText } from '../home/about_us';
 import { definitionEntries } from './hiikkaa_zakaa_entries';

@@ -1,4 +1,4 @@
-import { QuestionList } from '../Global/expansion';
+import { QuestionList } from '../shared/expansion';
 import { zakatAlFitrEntries } from './question_screen_entries';
 
 /** The zakat al-fitr page: one closed section per question, nothing else. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { allSides, MyBox } from '../Global/box';
-import { MyPressable } from '../Global/pressable';
-import { Icon } from '../Global/look/icon';
-import { theme } from '../Global/look/theme';
+import { allSides, MyBox } from '../shared/box';
+import { MyPressable } from '../shared/pressable';
+import { Icon } from '../shared/look/icon';
+import { theme } from '../shared/look/theme';
 
 /** One topic of the topics menu: its name and a chevron, the whole tile one tap target. */
 export interface TopicBoxProps {

@@ -1,4 +1,4 @@
-import { QuestionList } from '../Global/expansion';
+import { QuestionList } from '../shared/expansion';
 import { livestockEntries } from './zakaa_beyladaa_entries';
 
 /** The livestock knowledge page: one closed section per question, nothing else. */

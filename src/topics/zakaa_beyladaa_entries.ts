@@ -1,4 +1,4 @@
-import type { TextEntry } from '../Global/expansion';
+import type { TextEntry } from '../shared/expansion';
 
 /**
  * The livestock page's questions and answers, in display order: item 0 the question, item 1

@@ -1,4 +1,4 @@
-import { QuestionList } from '../Global/expansion';
+import { QuestionList } from '../shared/expansion';
 import { moneyMetalsEntries } from './zakaa_fi_meeta_entries';
 
 /**

@@ -1,4 +1,4 @@
-import type { TextEntry } from '../Global/expansion';
+import type { TextEntry } from '../shared/expansion';
 
 /**
  * The money, gold and silver page's questions and answers, in display order: item 0 the

@@ -1,4 +1,4 @@
-import type { TextEntry } from '../Global/expansion';
+import type { TextEntry } from '../shared/expansion';
 
 /**
  * The crops and fruit page's questions and answers, in display order: item 0 the question,

@@ -20,7 +20,7 @@ import { createEditHistory, type HistoryStep } from './edit_history';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
 import { FieldFrame } from './field_frame';
-import { keptStyle } from '../../Global/look/kept_style';
+import { keptStyle } from '../../shared/look/kept_style';
 import {
   caretStyle,
   historyStepOfChange,
@@ -28,7 +28,7 @@ import {
   useComposition,
   useHistoryKeys,
 } from './text_field_platform';
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 
 /** A one-line input field whose text lives in `controller`, rewritten by `formatters`. */
 export interface MyTextFieldProps {

@@ -8,7 +8,7 @@ import type {
   HistoryHandlers,
   TextFieldPlatformModule,
 } from './text_field_platform_types';
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 
 interface InputNode {
   value?: string;

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useReducedMotion } from '../../Global/access/reduced_motion';
+import { useReducedMotion } from '../../shared/access/reduced_motion';
 import { useRenderedTextScale } from './text_scale';
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
 import type { WheelController, WheelPickerProps } from './wheel_types';
 

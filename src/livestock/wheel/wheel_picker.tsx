@@ -9,7 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 import { adjustAccess } from './adjust_access';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';

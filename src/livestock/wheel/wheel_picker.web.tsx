@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 import { BandLines, useWheel, WHEEL_SIZE, WheelItems } from './wheel_parts';
 import {
   bandInset,

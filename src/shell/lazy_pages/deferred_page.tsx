@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PoliteRegion } from '../../Global/access/polite_region';
-import { MyPressable } from '../../Global/pressable';
-import { theme } from '../../Global/look/theme';
+import { PoliteRegion } from '../../shared/access/polite_region';
+import { MyPressable } from '../../shared/pressable';
+import { theme } from '../../shared/look/theme';
 import { LOAD_FAILED } from './load_failed';
 
 /** A module fetched on first need, once; a failed fetch is tried again on the next need. */

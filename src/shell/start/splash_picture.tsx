@@ -2,7 +2,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 import type { SplashPictureModule } from './splash_picture_types';
 
 // The phone's launch screen shows this same picture on the same background (app.json). Held

@@ -2,7 +2,7 @@ import { StatusBar } from '../status_bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../Global/look/theme';
+import { theme } from '../../shared/look/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../page_stack';
 import { splashShownFor } from './splash_clock';
