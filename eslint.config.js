@@ -74,7 +74,7 @@ module.exports = defineConfig([
     // The app writes to the console through src/shared/debug_log.ts only; a stray call left
     // from debugging would fill the device log. Tests may watch the console as they need.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-console': 'error',
     },
@@ -116,12 +116,7 @@ module.exports = defineConfig([
     // Every colour and size of the app comes from the theme, so that one change there reaches
     // every page; a size of one page's own stands beside it under a name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/shared/look/theme.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/test_utils/**',
-    ],
+    ignores: ['src/shared/look/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { atFontScale } from '../test_utils/font_scale';
-import { hostParent } from '../test_utils/host_parent';
-import { layOut, phoneScreens, prepareYoga, type Frame } from '../test_utils/yoga_layout';
+import { atFontScale } from '../../test/font_scale';
+import { hostParent } from '../../test/host_parent';
+import { layOut, phoneScreens, prepareYoga, type Frame } from '../../test/yoga_layout';
 import { CalculatorSCreen } from './calculator_screen';
 
 const MONEY = 'Waliigala Maallaqa qabduu';

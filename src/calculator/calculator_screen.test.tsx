@@ -5,7 +5,7 @@ import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
 import { barRoles } from '../shell/bar_roles';
-import { barItems } from '../test_utils/shell_parts';
+import { barItems } from '../../test/shell_parts';
 import * as box from '../shared/box';
 import * as fieldFrame from './amount_field/field_frame';
 

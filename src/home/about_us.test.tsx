@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '../shared/look/theme';
 
-import { expectFixedTextSpelling } from '../test_utils/question_page';
+import { expectFixedTextSpelling } from '../../test/question_page';
 
 import { AboutUs, aboutUsText } from './about_us';
 

@@ -7,7 +7,7 @@ import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { aboutUsText } from './about_us';
 import { barRoles } from '../shell/bar_roles';
-import { pageBody } from '../test_utils/shell_parts';
+import { pageBody } from '../../test/shell_parts';
 
 async function showHome() {
   render(<AppRoot home={<MyApp />} />);

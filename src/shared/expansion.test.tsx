@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from '../shell/my_app';
-import { hostParent } from '../test_utils/host_parent';
+import { hostParent } from '../../test/host_parent';
 import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { MyExpansion } from './expansion';

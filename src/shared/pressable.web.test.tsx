@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { byRole, mountInDocument } from '../test_utils/dom_root';
+import { byRole, mountInDocument } from '../../test/dom_root';
 import { MyPressable } from './pressable';
 
 function mount(role: 'button' | 'tab') {

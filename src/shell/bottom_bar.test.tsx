@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { BottomBar } from './bottom_bar';
 import { barRoles } from './bar_roles';
 import { barPages } from '../pages/page_records';
-import { iosTraits } from '../test_utils/ios_traits';
-import { formsNativeView } from '../test_utils/native_view';
-import { barItems } from '../test_utils/shell_parts';
+import { iosTraits } from '../../test/ios_traits';
+import { formsNativeView } from '../../test/native_view';
+import { barItems } from '../../test/shell_parts';
 
 const onIos = Platform.OS === 'ios' ? it : it.skip;
 const onAndroid = Platform.OS === 'android' ? it : it.skip;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { hostParent } from '../test_utils/host_parent';
+import { hostParent } from '../../test/host_parent';
 import { KeyboardRoom } from './keyboard_room';
 
 const WINDOW = 800;

@@ -6,7 +6,7 @@ import { theme } from '../shared/look/theme';
 import { MyApp } from './my_app';
 import { AppRoot } from './page_stack';
 import { barPages, pages, pageTitles, topicPages } from '../pages/page_records';
-import { fakeBackKey } from '../test_utils/back_key';
+import { fakeBackKey } from '../../test/back_key';
 import { barRoles } from './bar_roles';
 
 const barLabels = barPages.map(({ bar }) => bar.label);

@@ -2,7 +2,7 @@ import { act, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { preloadLaterPages } from './lazy_pages/later_pages';
-import { allByText, byRole, isHidden, mountInDocument } from '../test_utils/dom_root';
+import { allByText, byRole, isHidden, mountInDocument } from '../../test/dom_root';
 import { PageBody } from './page_body';
 import { pageNames, pages as pageRecords } from '../pages/page_records';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { allByRole, allByText, byRole, type mountInDocument } from '../test_utils/dom_root';
+import { allByRole, allByText, byRole, type mountInDocument } from '../../test/dom_root';
 import type * as PageStack from './page_stack';
 import type { PushedPage } from '../shared/place';
 import type { BackRule } from './page_stack_types';
@@ -28,7 +28,7 @@ beforeEach(() => {
   React = require('react');
   RN = require('react-native');
   stack = require('./page_stack');
-  dom = require('../test_utils/dom_root');
+  dom = require('../../test/dom_root');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

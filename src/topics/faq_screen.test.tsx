@@ -5,10 +5,10 @@ import { theme } from '../shared/look/theme';
 import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../shell/page_stack';
 import { pages, topicPages } from '../pages/page_records';
-import { fakeBackKey } from '../test_utils/back_key';
+import { fakeBackKey } from '../../test/back_key';
 import { FAQScreen, type FAQScreenProps } from './faq_screen';
 import { barRoles } from '../shell/bar_roles';
-import { pageBody } from '../test_utils/shell_parts';
+import { pageBody } from '../../test/shell_parts';
 
 // The callbacks in the order of the tiles they answer, top to bottom.
 const callbackNames: (keyof FAQScreenProps)[] = [

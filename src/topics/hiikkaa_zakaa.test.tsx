@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../shared/look/theme';
-import { holdsPart } from '../test_utils/entry_texts';
-import { describeQuestionPage, entryTexts } from '../test_utils/question_page';
+import { holdsPart } from '../../test/entry_texts';
+import { describeQuestionPage, entryTexts } from '../../test/question_page';
 import { HiikkaaZakaa } from './hiikkaa_zakaa';
 import { comparisonRows, definitionEntries } from './hiikkaa_zakaa_entries';
 

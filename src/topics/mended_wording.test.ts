@@ -1,5 +1,5 @@
 import type { QuestionEntry } from '../shared/expansion';
-import { entryTexts } from '../test_utils/question_page';
+import { entryTexts } from '../../test/question_page';
 import { aboutUsText } from '../home/about_us';
 import { definitionEntries } from './hiikkaa_zakaa_entries';
 import { zakatAlFitrEntries } from './question_screen_entries';

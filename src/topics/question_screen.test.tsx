@@ -1,4 +1,4 @@
-import { describeQuestionPage, expectFixedTextSpelling } from '../test_utils/question_page';
+import { describeQuestionPage, expectFixedTextSpelling } from '../../test/question_page';
 
 import { QuestionScreen } from './question_screen';
 import { zakatAlFitrEntries } from './question_screen_entries';

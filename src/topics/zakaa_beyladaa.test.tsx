@@ -1,4 +1,4 @@
-import { describeQuestionPage, expectFixedTextSpelling } from '../test_utils/question_page';
+import { describeQuestionPage, expectFixedTextSpelling } from '../../test/question_page';
 
 import { ZakaaBeyladaa } from './zakaa_beyladaa';
 import { livestockEntries } from './zakaa_beyladaa_entries';

@@ -1,5 +1,5 @@
-import { holdsPart } from '../test_utils/entry_texts';
-import { describeQuestionPage } from '../test_utils/question_page';
+import { holdsPart } from '../../test/entry_texts';
+import { describeQuestionPage } from '../../test/question_page';
 import { ZakaaMeetaa } from './zakaa_fi_meeta';
 import { moneyMetalsEntries } from './zakaa_fi_meeta_entries';
 

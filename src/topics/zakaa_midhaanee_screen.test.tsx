@@ -1,4 +1,4 @@
-import { describeQuestionPage, expectFixedTextSpelling } from '../test_utils/question_page';
+import { describeQuestionPage, expectFixedTextSpelling } from '../../test/question_page';
 
 import { cropsFruitEntries } from './zakaa_midhaanee_entries';
 import { ZakaaMidhanee } from './zakaa_midhaanee_screen';

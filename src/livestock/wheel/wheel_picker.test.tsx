@@ -3,9 +3,9 @@ import * as fc from 'fast-check';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { createWheelController } from './wheel_logic';
-import { atFontScale } from '../../test_utils/font_scale';
-import { hostParent } from '../../test_utils/host_parent';
-import { listIn } from '../../test_utils/wheel_list';
+import { atFontScale } from '../../../test/font_scale';
+import { hostParent } from '../../../test/host_parent';
+import { listIn } from '../../../test/wheel_list';
 import type { WheelController } from './wheel_types';
 import { WheelPicker } from './wheel_picker';
 

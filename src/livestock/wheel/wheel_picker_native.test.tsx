@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { atFontScale } from '../../test_utils/font_scale';
-import { listIn } from '../../test_utils/wheel_list';
+import { atFontScale } from '../../../test/font_scale';
+import { listIn } from '../../../test/wheel_list';
 import { WheelPicker } from './wheel_picker';
 
 // React Native's own scroll view, not the preset's stand-in: its native command is what moves

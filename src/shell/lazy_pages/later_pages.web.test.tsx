@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { allByRole, allByText, type mountInDocument } from '../../test_utils/dom_root';
+import { allByRole, allByText, type mountInDocument } from '../../../test/dom_root';
 import { LOAD_FAILED } from './load_failed';
 import type * as LaterPages from './later_pages';
 
@@ -44,7 +44,7 @@ beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- taken anew from the fresh registry */
   React = require('react');
   pages = require('./later_pages');
-  dom = require('../../test_utils/dom_root');
+  dom = require('../../../test/dom_root');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

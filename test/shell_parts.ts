@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { barRoles } from '../shell/bar_roles';
+import { barRoles } from '../src/shell/bar_roles';
 
 type Element = ReturnType<typeof screen.getByRole>;
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 // Only the exported site may register the service worker: the build step adds its
 // registration to the exported page. The development server serves the page template and the
 // app's script, and Jest runs the app's code, so neither may carry it.
-const root = path.join(__dirname, '..', '..');
+const root = path.join(__dirname, '..');
 
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

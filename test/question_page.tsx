@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { QuestionEntry } from '../shared/expansion';
+import type { QuestionEntry } from '../src/shared/expansion';
 import { asStored } from './entry_texts';
 
 type Answer = QuestionEntry[1];

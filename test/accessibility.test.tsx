@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { ANNOUNCE_PAUSE_MS } from '../shared/access/settled_announcement';
-import { MyApp } from '../shell/my_app';
-import { barPages, topicPages } from '../pages/page_records';
-import { AppRoot } from '../shell/page_stack';
-import { CalculatorSCreen } from '../calculator/calculator_screen';
-import { barRoles } from '../shell/bar_roles';
+import { ANNOUNCE_PAUSE_MS } from '../src/shared/access/settled_announcement';
+import { MyApp } from '../src/shell/my_app';
+import { barPages, topicPages } from '../src/pages/page_records';
+import { AppRoot } from '../src/shell/page_stack';
+import { CalculatorSCreen } from '../src/calculator/calculator_screen';
+import { barRoles } from '../src/shell/bar_roles';
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);
