@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyButton, RaisedButton } from '../shared/buttons';
-import { launchMoreApps, ThisPage } from '../shared/custom_actions';
+import { launchMoreApps } from '../shared/custom_actions';
 import { theme } from '../shared/look/theme';
-import { usePlace } from '../shell/page_stack';
+import type { Place } from '../shared/place';
 import { pages } from '../pages/page_records';
 import { AboutUs, aboutUsTitle } from './about_us';
 
@@ -12,11 +12,12 @@ const CALCULATOR_PICTURE_SIZE = 96;
 
 export interface HomeScreenProps {
   onCalculator: () => void;
+  /** The shell's stack, which the About page is pushed onto. */
+  place: Place;
 }
 
 /** The landing page: a picture-backed block leading to the calculator and the About page. */
-export function HomeScreen({ onCalculator }: HomeScreenProps) {
-  const place = usePlace();
+export function HomeScreen({ onCalculator, place }: HomeScreenProps) {
   return (
     <View style={styles.block}>
       {/* The block's picture lies under its content, filling it; without a size of its own
@@ -36,7 +37,7 @@ export function HomeScreen({ onCalculator }: HomeScreenProps) {
       <View style={styles.row}>
         <MyButton
           label="Waa’ee keenyaa"
-          onPressed={() => ThisPage.change(place, { title: aboutUsTitle, element: <AboutUs /> })}
+          onPressed={() => place.push({ title: aboutUsTitle, element: <AboutUs /> })}
         />
         <View style={styles.between} />
         <MyButton label="More Apps" onPressed={launchMoreApps} />

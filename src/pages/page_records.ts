@@ -3,7 +3,8 @@ import type { IconName } from '../shared/look/icon_paths';
 /**
  * Every page of the shell, once: its page index and the texts that name it. The shell, its
  * bars, the topics menu and the tests all read the names from here, so renaming a page is one
- * edit. The pages themselves live in `Screens/`; `page_table.tsx` creates their elements.
+ * edit. The pages themselves live in their features' folders; the shell's `page_table.tsx`
+ * creates their elements.
  */
 
 /** A page with an item of its own in the bottom bar; its bar index is its page index. */

@@ -1,17 +1,8 @@
-import type { Place, PushedPage } from './place';
 import { debugLog } from './debug_log';
 import { canOpenLink, openLink } from './links/link_opener';
 import { links } from './links/settings';
 import { shareText } from './links/share';
 import type { ShareOutcome } from './links/share_outcome';
-
-/** Pushes pages as routes of their own, over whatever shows at the caller's place. */
-export const ThisPage = {
-  /** Returns at once; the page's route lives until the user closes it. */
-  change(place: Place, page: PushedPage): void {
-    place.push(page);
-  },
-};
 
 /**
  * Opens `link` in the app that handles it, if there is one; where none does, or the one that

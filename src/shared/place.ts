@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-// The shared elements push pages without knowing the navigation stack that shows them; the
-// stack implements `Place`, so the dependency runs from the stack to here and not back.
+// A page pushes pages without knowing the navigation stack that shows them: the shell's stack
+// implements `Place` and hands it down, so the dependency runs from the stack to here and not
+// back.
 
 /** A page pushed over the shell as a route of its own. */
 export interface PushedPage {

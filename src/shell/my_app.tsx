@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from './bottom_bar';
 import { theme } from '../shared/look/theme';
 import { KeyboardRoom } from './keyboard_room';
-import { useBackRule } from './page_stack';
+import { useBackRule, usePlace } from './page_stack';
 import { PageTitle } from './page_title';
 import { StatusBar } from './status_bar';
 import { useScreenInsets } from '../shared/safe_area';
@@ -30,6 +30,7 @@ export function MyApp() {
     titles: pageTitles,
   }));
   const { top } = useScreenInsets();
+  const place = usePlace();
 
   const show = useCallback((pageIndex: number) => setState((s) => ({ ...s, pageIndex })), []);
   const onBarTap = useCallback(
@@ -48,7 +49,7 @@ export function MyApp() {
 
   // The same elements from one change of page to the next: a page not shown has nothing to
   // draw again.
-  const built = useMemo(() => buildPages(show), [show]);
+  const built = useMemo(() => buildPages(show, place), [show, place]);
 
   return (
     <View style={styles.shell}>

@@ -5,7 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from './status_bar';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,16 +71,22 @@ function PushedScreen({ route }: NativeStackScreenProps<Routes, 'Pushed'>) {
   );
 }
 
-/** The place of the calling element, to push pages onto its stack. */
+/**
+ * The place of the calling element, to push pages onto its stack; the same object while the
+ * route's navigation is, so that what the shell builds with it can stay memoised.
+ */
 export function usePlace(): Place {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
-  return {
-    push(page) {
-      const id = nextId++;
-      pushedPages.set(id, page);
-      navigation.push('Pushed', { id });
-    },
-  };
+  return useMemo(
+    () => ({
+      push(page: PushedPage) {
+        const id = nextId++;
+        pushedPages.set(id, page);
+        navigation.push('Pushed', { id });
+      },
+    }),
+    [navigation],
+  );
 }
 
 /** Android's back key, while the caller's route is the top one. */
