@@ -1,7 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
 const globals = require('globals');
+const path = require('node:path');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Style properties whose sizes come from the theme, or from a named size beside the one page
@@ -25,15 +27,36 @@ const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/';
 // A template that builds one: `rgba(0, 0, 0, ${alpha})`.
 const COLOUR_START = '/^(#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\()/';
 
-// The folders of src/shared/ and the ones each may import from; the loose elements at the
-// root of Global/ may import from all of them.
-const GLOBAL_FOLDERS = {
+// The layers of src/, top to bottom; each builds on the ones below it and on none above.
+// The features sit side by side on one layer, and none imports another: what two of them
+// use moves down into shared/.
+const ENTRY = ['./src/main.tsx', './src/main.web.tsx'];
+const SHELL = './src/shell';
+const FEATURES = ['calculator', 'livestock', 'topics', 'home', 'contact'];
+const PAGE_RECORDS = './src/pages';
+const SHARED = './src/shared';
+const feature = (name) => `./src/${name}`;
+
+// A folder of src/ that is in no layer would escape the rule below.
+const unplaced = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `./src/${entry.name}`)
+  .filter((folder) => ![SHELL, PAGE_RECORDS, SHARED, ...FEATURES.map(feature)].includes(folder));
+if (unplaced.length) {
+  throw new Error(`Name the layer of ${unplaced.join(', ')} in eslint.config.js.`);
+}
+
+// The folders of shared/ and the ones each may import from; the loose elements at the root of
+// shared/ may import from all of them.
+const SHARED_FOLDERS = {
   look: [],
   access: ['look'],
-  amount_field: ['look'],
   links: ['look'],
-  wheel: ['access', 'look'],
 };
+
+// A feature's rooms build on shared/ alone, not on their feature's pages.
+const FEATURE_ROOMS = ['calculator/amount_field', 'livestock/wheel'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,12 +103,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared code is the bottom layer: the pages, the shell and the navigation build on
-    // it, never the other way round. A type it needs from above moves down into it (as
-    // `Global/place.ts` did), or the caller hands the value in. Within it, each folder
-    // builds on the ones named in GLOBAL_FOLDERS only, and on none of the loose elements.
-    // Tests may render the whole app to check an element in place.
-    files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],
+    // Imports run one way: entry → shell → features → page records → shared. A type that a
+    // lower layer needs from above moves down into it (as `shared/place.ts` did), or the
+    // caller hands the value in. Tests may render the whole app to check an element in place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
@@ -93,20 +114,44 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/shared',
-              from: './src',
-              except: ['./shared'],
-              message:
-                'The shell, the pages and the navigation build on Global/, so it imports from none of them; move what it needs into Global/.',
+              target: SHELL,
+              from: ENTRY,
+              message: 'The entry starts the shell; the shell imports nothing from it.',
             },
-            ...Object.entries(GLOBAL_FOLDERS).map(([folder, below]) => ({
-              target: `./src/shared/${folder}`,
-              from: './src/shared',
+            ...FEATURES.map((name) => ({
+              target: feature(name),
+              from: [...ENTRY, SHELL, ...FEATURES.filter((other) => other !== name).map(feature)],
+              message: `${name}/ is a feature: it builds on pages/ and shared/, never on the shell or another feature; move what two features use into shared/.`,
+            })),
+            {
+              target: PAGE_RECORDS,
+              from: [...ENTRY, SHELL, ...FEATURES.map(feature)],
+              message:
+                'The page records sit below the shell and the features, and build on shared/ alone.',
+            },
+            {
+              target: SHARED,
+              from: [...ENTRY, SHELL, ...FEATURES.map(feature), PAGE_RECORDS],
+              message:
+                'shared/ is the bottom layer: the shell, the features and the page records build on it, so it imports from none of them; move what it needs into shared/.',
+            },
+            ...Object.entries(SHARED_FOLDERS).map(([folder, below]) => ({
+              target: `${SHARED}/${folder}`,
+              from: SHARED,
               except: [folder, ...below].map((name) => `./${name}`),
               message: below.length
-                ? `Global/${folder}/ builds on ${below.map((name) => `${name}/`).join(' and ')} alone.`
-                : `Global/${folder}/ is the bottom of Global/ and imports nothing else from it.`,
+                ? `shared/${folder}/ builds on ${below.map((name) => `${name}/`).join(' and ')} alone.`
+                : `shared/${folder}/ is the bottom of shared/ and imports nothing else from it.`,
             })),
+            ...FEATURE_ROOMS.map((room) => {
+              const [owner, folder] = room.split('/');
+              return {
+                target: `./src/${room}`,
+                from: feature(owner),
+                except: [`./${folder}`],
+                message: `${room}/ builds on shared/ alone, not on the rest of ${owner}/.`,
+              };
+            }),
           ],
         },
       ],
