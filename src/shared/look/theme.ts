@@ -65,7 +65,6 @@ export const theme = {
     accentDark: palette.orange700,
     onAccent: palette.white,
     background: palette.white,
-    surface: palette.white,
     text: palette.grey900,
     textMuted: palette.grey600,
     // Frames that show where a field, tile or section is: 3.69:1 on white, above 3:1.
