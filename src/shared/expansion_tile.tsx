@@ -31,7 +31,7 @@ export function ExpansionTile({ title, accessibilityLabel, children }: Expansion
       >
         <View style={styles.title}>{title}</View>
         <View style={open ? styles.indicatorOpen : undefined}>
-          <Icon name="chevronDown" size={theme.iconSize} color={theme.colors.textMuted} />
+          <Icon name="chevronDown" color={theme.colors.textMuted} />
         </View>
       </MyPressable>
       {open ? <View style={styles.body}>{children()}</View> : null}

@@ -40,7 +40,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
               style={styles.item}
             >
               <View style={[styles.mark, selected && styles.markShown]} />
-              <Icon name={item.icon} size={theme.iconSize} color={color} />
+              <Icon name={item.icon} color={color} />
               <Text style={[styles.label, breaksLongWords, { color }]}>{item.label}</Text>
             </MyPressable>
           );

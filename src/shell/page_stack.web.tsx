@@ -167,7 +167,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
           onPress={onBackPress}
           style={styles.back}
         >
-          <Icon name="arrowBack" size={theme.iconSize} color={theme.colors.text} />
+          <Icon name="arrowBack" color={theme.colors.text} />
         </MyPressable>
         <PageTitle text={layer.page.title} style={styles.title} />
       </View>

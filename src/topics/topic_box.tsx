@@ -25,7 +25,7 @@ export function TopicBox({ title, onTap }: TopicBoxProps) {
       >
         <View style={styles.row}>
           <Text style={styles.title}>{title}</Text>
-          <Icon name="chevronRight" size={theme.iconSize} color={theme.colors.accent} />
+          <Icon name="chevronRight" color={theme.colors.accent} />
         </View>
       </MyBox>
     </MyPressable>

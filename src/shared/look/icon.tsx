@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths } from './icon_paths';
+import { theme } from './theme';
 import type { IconModule, IconProps } from './icon_types';
 
 /** One of the app's glyphs; decorative, so screen readers skip it. */
-export function Icon({ name, size = 24, color }: IconProps) {
+export function Icon({ name, size = theme.iconSize, color }: IconProps) {
   return (
     <Svg
       width={size}

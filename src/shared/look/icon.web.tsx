@@ -1,8 +1,9 @@
 import { iconPaths } from './icon_paths';
+import { theme } from './theme';
 import type { IconModule, IconProps } from './icon_types';
 
 /** The browser renders SVG itself, so the web bundle needs no SVG library. */
-export function Icon({ name, size = 24, color }: IconProps) {
+export function Icon({ name, size = theme.iconSize, color }: IconProps) {
   return (
     <svg
       width={size}

@@ -4,6 +4,7 @@ import type { IconName } from './icon_paths';
 
 export interface IconProps {
   name: IconName;
+  /** theme.iconSize unless given. */
   size?: number;
   color: string;
 }
