@@ -40,7 +40,7 @@ export function ContactUsScreen() {
       <Text style={styles.heading}>Nu qunnamaa</Text>
       {contactButtons.map(({ label, action }) => (
         <View key={label} style={styles.gap}>
-          <ContactButton label={label} onPressed={action} />
+          <ContactButton label={label} onPress={action} />
         </View>
       ))}
       <ShareNoticeView

@@ -28,7 +28,7 @@ export function HomeScreen({ onCalculator, place }: HomeScreenProps) {
         resizeMode="cover"
         style={styles.background}
       />
-      <RaisedButton label={pages.calculator.title} onPressed={onCalculator}>
+      <RaisedButton label={pages.calculator.title} onPress={onCalculator}>
         <View style={styles.calculatorContent}>
           <Image source={require('../../assets/calculator.png')} style={styles.calculatorPicture} />
           <Text style={styles.calculatorLabel}>{pages.calculator.title}</Text>
@@ -37,10 +37,10 @@ export function HomeScreen({ onCalculator, place }: HomeScreenProps) {
       <View style={styles.row}>
         <MyButton
           label="Waa’ee keenyaa"
-          onPressed={() => place.push({ title: aboutUsTitle, element: <AboutUs /> })}
+          onPress={() => place.push({ title: aboutUsTitle, element: <AboutUs /> })}
         />
         <View style={styles.between} />
-        <MyButton label="More Apps" onPressed={launchMoreApps} />
+        <MyButton label="More Apps" onPress={launchMoreApps} />
       </View>
     </View>
   );

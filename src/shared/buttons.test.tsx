@@ -35,12 +35,12 @@ function expectPressLook(label: string, rest: object, held: object) {
 }
 
 describe('the buttons the pages name', () => {
-  it.each<[string, (onPressed: () => void) => ReactElement, object, object]>([
+  it.each<[string, (onPress: () => void) => ReactElement, object, object]>([
     // element, as a page places it → its face at rest, and while a finger is on it
     [
       'RaisedButton',
-      (onPressed) => (
-        <RaisedButton label="Tolvanu" onPressed={onPressed}>
+      (onPress) => (
+        <RaisedButton label="Tolvanu" onPress={onPress}>
           <Text>Tolvanu</Text>
         </RaisedButton>
       ),
@@ -49,28 +49,28 @@ describe('the buttons the pages name', () => {
     ],
     [
       'MyButton',
-      (onPressed) => <MyButton label="Tolvanu" onPressed={onPressed} />,
+      (onPress) => <MyButton label="Tolvanu" onPress={onPress} />,
       { backgroundColor: c.buttonFace, borderColor: c.accent },
       { opacity: 0.8 },
     ],
     [
       'ContactButton',
-      (onPressed) => <ContactButton label="Tolvanu" onPressed={onPressed} />,
+      (onPress) => <ContactButton label="Tolvanu" onPress={onPress} />,
       { backgroundColor: c.accent, width: 300 },
       { backgroundColor: c.accentDark },
     ],
   ])(
     '%s: a button named by its text, its press shown and its action run with no arguments',
     async (_name, place, rest, held) => {
-      const onPressed = jest.fn();
-      render(place(onPressed));
+      const onPress = jest.fn();
+      render(place(onPress));
       expectPressLook('Tolvanu', rest, held);
 
-      render(place(onPressed));
+      render(place(onPress));
       await userEvent.setup().press(screen.getByRole('button', { name: 'Tolvanu' }));
       // An action without arguments: the press event is not handed on.
-      expect(onPressed).toHaveBeenCalledTimes(1);
-      expect(onPressed).toHaveBeenCalledWith();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenCalledWith();
     },
   );
 });

@@ -14,14 +14,14 @@ const CONTACT_BUTTON_WIDTH = 300;
 export interface RaisedButtonProps {
   /** What a screen reader says; the visible text of the button. */
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
   children: ReactNode;
 }
 
 /** A raised button: light face, rounded corners, a thin accent outline and a shadow. */
-export function RaisedButton({ label, onPressed, children }: RaisedButtonProps) {
+export function RaisedButton({ label, onPress, children }: RaisedButtonProps) {
   return (
-    <MyPressable preset="raised" accessibilityLabel={label} onPress={onPressed}>
+    <MyPressable preset="raised" accessibilityLabel={label} onPress={onPress}>
       {children}
     </MyPressable>
   );
@@ -29,13 +29,13 @@ export function RaisedButton({ label, onPressed, children }: RaisedButtonProps) 
 
 export interface MyButtonProps {
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
 }
 
 /** A small raised button with its label in bold, centred in a box of fixed size. */
-export function MyButton({ label, onPressed }: MyButtonProps) {
+export function MyButton({ label, onPress }: MyButtonProps) {
   return (
-    <RaisedButton label={label} onPressed={onPressed}>
+    <RaisedButton label={label} onPress={onPress}>
       <View style={styles.smallContent}>
         <Text style={styles.smallLabel}>{label}</Text>
       </View>
@@ -44,17 +44,17 @@ export function MyButton({ label, onPressed }: MyButtonProps) {
 }
 
 export interface ContactButtonProps {
-  onPressed: () => void;
+  onPress: () => void;
   label: string;
 }
 
 /** A flat button with an accent face and its label in white. */
-export function ContactButton({ onPressed, label }: ContactButtonProps) {
+export function ContactButton({ onPress, label }: ContactButtonProps) {
   return (
     <MyPressable
       preset="flatAccent"
       accessibilityLabel={label}
-      onPress={onPressed}
+      onPress={onPress}
       style={styles.contact}
     >
       <Text style={styles.contactLabel}>{label}</Text>

@@ -12,10 +12,10 @@ const onIos = Platform.OS === 'ios' ? it : it.skip;
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 
 function renderBar(barIndex: number) {
-  const onTap = jest.fn();
-  render(<BottomBar barIndex={barIndex} onTap={onTap} />);
+  const onPress = jest.fn();
+  render(<BottomBar barIndex={barIndex} onPress={onPress} />);
   const items = within(barItems()).getAllByRole(barRoles.item);
-  return { onTap, items };
+  return { onPress, items };
 }
 
 describe('the bottom bar for a screen reader', () => {
@@ -48,11 +48,11 @@ describe('the bottom bar for a screen reader', () => {
   });
 
   it('names each item by its label and taps through to it', () => {
-    const { items, onTap } = renderBar(1);
+    const { items, onPress } = renderBar(1);
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(
       barPages.map(({ bar }) => bar.label),
     );
     fireEvent.press(screen.getByRole(barRoles.item, { name: barPages[3].bar.label }));
-    expect(onTap).toHaveBeenCalledWith(3);
+    expect(onPress).toHaveBeenCalledWith(3);
   });
 });

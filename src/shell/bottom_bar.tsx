@@ -16,10 +16,10 @@ const MARK = { width: 32, height: 3 };
 
 export interface BottomBarProps {
   barIndex: number;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
-export function BottomBar({ barIndex, onTap }: BottomBarProps) {
+export function BottomBar({ barIndex, onPress }: BottomBarProps) {
   const { bottom } = useScreenInsets();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
@@ -36,7 +36,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
               accessibilityRole={barRoles.item}
               accessibilityLabel={item.label}
               aria-selected={selected}
-              onPress={() => onTap(index)}
+              onPress={() => onPress(index)}
               style={styles.item}
             >
               <View style={[styles.mark, selected && styles.markShown]} />

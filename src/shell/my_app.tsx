@@ -67,7 +67,7 @@ export function MyApp() {
       <KeyboardRoom>
         <PageBody pageIndex={state.pageIndex} pages={built} frame={frame} />
       </KeyboardRoom>
-      <Bar barIndex={state.barIndex} onTap={onBarTap} />
+      <Bar barIndex={state.barIndex} onPress={onBarTap} />
     </View>
   );
 }

@@ -24,12 +24,12 @@ export function FAQScreen({
 }: FAQScreenProps) {
   return (
     <View style={styles.column}>
-      <TopicBox title={pages.definition.tile} onTap={onDefinition} />
-      <TopicBox title={pages.moneyMetals.tile} onTap={onMoneyMetals} />
-      <TopicBox title={pages.livestock.tile} onTap={onLivestock} />
-      <TopicBox title={pages.livestockCalculator.tile} onTap={onLivestockCalculator} />
-      <TopicBox title={pages.zakatAlFitr.tile} onTap={onZakatAlFitr} />
-      <TopicBox title={pages.cropsFruit.tile} onTap={onCropsFruit} />
+      <TopicBox title={pages.definition.tile} onPress={onDefinition} />
+      <TopicBox title={pages.moneyMetals.tile} onPress={onMoneyMetals} />
+      <TopicBox title={pages.livestock.tile} onPress={onLivestock} />
+      <TopicBox title={pages.livestockCalculator.tile} onPress={onLivestockCalculator} />
+      <TopicBox title={pages.zakatAlFitr.tile} onPress={onZakatAlFitr} />
+      <TopicBox title={pages.cropsFruit.tile} onPress={onCropsFruit} />
     </View>
   );
 }

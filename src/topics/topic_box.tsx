@@ -8,13 +8,13 @@ import { theme } from '../shared/look/theme';
 /** One topic of the topics menu: its name and a chevron, the whole tile one tap target. */
 export interface TopicBoxProps {
   title: string;
-  onTap: () => void;
+  onPress: () => void;
 }
 
-export function TopicBox({ title, onTap }: TopicBoxProps) {
+export function TopicBox({ title, onPress }: TopicBoxProps) {
   return (
     // The gaps around the frame belong to the tap target too, as the tile's own area.
-    <MyPressable preset="flat" accessibilityLabel={title} onPress={onTap} style={styles.target}>
+    <MyPressable preset="flat" accessibilityLabel={title} onPress={onPress} style={styles.target}>
       <MyBox
         height={theme.rowHeight.tile}
         width={Infinity}
