@@ -47,13 +47,15 @@ if (unplaced.length) {
   throw new Error(`Name the layer of ${unplaced.join(', ')} in eslint.config.js.`);
 }
 
-// The folders of shared/ and the ones each may import from; the loose elements at the root of
-// shared/ may import from all of them.
+// The folders of shared/ and what each may import from; the loose elements at the root of
+// shared/ may import from all of them. links/ also writes to the debug log, which imports
+// nothing.
 const SHARED_FOLDERS = {
   look: [],
   access: ['look'],
-  links: ['look'],
+  links: ['look', 'debug_log.ts'],
 };
+const named = (name) => (name.includes('.') ? name : `${name}/`);
 
 // A feature's rooms build on shared/ alone, not on their feature's pages.
 const FEATURE_ROOMS = ['calculator/amount_field', 'livestock/wheel'];
@@ -140,7 +142,7 @@ module.exports = defineConfig([
               from: SHARED,
               except: [folder, ...below].map((name) => `./${name}`),
               message: below.length
-                ? `shared/${folder}/ builds on ${below.map((name) => `${name}/`).join(' and ')} alone.`
+                ? `shared/${folder}/ builds on ${below.map(named).join(' and ')} alone.`
                 : `shared/${folder}/ is the bottom of shared/ and imports nothing else from it.`,
             })),
             ...FEATURE_ROOMS.map((room) => {
