@@ -8,7 +8,7 @@ import {
   launchTelegram,
   launchYoutube,
   shareApp,
-} from '../shared/custom_actions';
+} from '../shared/links/custom_actions';
 import { links } from '../shared/links/settings';
 import { noticeFor, ShareNoticeView, type ShareNotice } from '../shared/links/share_notice';
 import { theme } from '../shared/look/theme';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyButton, RaisedButton } from '../shared/buttons';
-import { launchMoreApps } from '../shared/custom_actions';
+import { launchMoreApps } from '../shared/links/custom_actions';
 import { theme } from '../shared/look/theme';
 import type { Place } from '../shared/place';
 import { pages } from '../pages/page_records';

@@ -1,8 +1,8 @@
-import { debugLog } from './debug_log';
-import { canOpenLink, openLink } from './links/link_opener';
-import { links } from './links/settings';
-import { shareText } from './links/share';
-import type { ShareOutcome } from './links/share_outcome';
+import { debugLog } from '../debug_log';
+import { canOpenLink, openLink } from './link_opener';
+import { links } from './settings';
+import { shareText } from './share';
+import type { ShareOutcome } from './share_outcome';
 
 /**
  * Opens `link` in the app that handles it, if there is one; where none does, or the one that
