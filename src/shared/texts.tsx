@@ -1,23 +1,49 @@
-import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { theme } from './look/theme';
 
-/** A bold text in one of the theme's text presets; "\n" in `text` starts a new line. */
-export interface MyTextProps {
+/** A colour of the theme, by its purpose. */
+export type TextColour = keyof typeof theme.colors;
+
+/** A text in one of the theme's text presets and colours; "\n" in `text` starts a new line. */
+export interface MyTextProps extends Omit<TextProps, 'style' | 'children'> {
   text: string;
-  preset: 'heading' | 'large' | 'small';
+  preset: keyof typeof theme.text;
+  /** The theme's text colour unless given. */
+  color?: TextColour;
+  /** Where the text stands (margins, alignment, a page's own line height); not its look. */
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<TextInstance>;
 }
 
 // Memoised, so that a page re-rendered for one changed number re-renders only the texts
 // that change.
-export const MyText = memo(function MyText({ text, preset }: MyTextProps) {
-  return <Text style={[styles.text, presets[preset]]}>{text}</Text>;
-});
-
-const styles = StyleSheet.create({
-  text: { fontWeight: 'bold', color: theme.colors.text },
+export const MyText = memo(function MyText({
+  text,
+  preset,
+  color = 'text',
+  style,
+  ...rest
+}: MyTextProps) {
+  return (
+    <Text {...rest} style={[presets[preset], colours[color], style]}>
+      {text}
+    </Text>
+  );
 });
 
 // Made once, as the kept styles are: react-native-web finds them in its cache on every render.
 const presets = StyleSheet.create(theme.text);
+const colours = StyleSheet.create(
+  Object.fromEntries(Object.entries(theme.colors).map(([name, color]) => [name, { color }])) as {
+    [name in TextColour]: TextStyle;
+  },
+);
