@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ContactButton } from '../shared/buttons';
 import {
@@ -12,6 +12,7 @@ import {
 import { links } from '../shared/links/settings';
 import { noticeFor, ShareNoticeView, type ShareNotice } from '../shared/links/share_notice';
 import { theme } from '../shared/look/theme';
+import { MyText } from '../shared/texts';
 
 const LOGO_SIZE = 130;
 
@@ -37,7 +38,7 @@ export function ContactUsScreen() {
     <View style={styles.page}>
       <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
       {/* Not a second header: the title bar above already names the page. */}
-      <Text style={styles.heading}>Nu qunnamaa</Text>
+      <MyText text="Nu qunnamaa" preset="result" color="accent" style={styles.heading} />
       {contactButtons.map(({ label, action }) => (
         <View key={label} style={styles.gap}>
           <ContactButton label={label} onPress={action} />
@@ -60,10 +61,6 @@ const styles = StyleSheet.create({
     paddingBottom: theme.spacing.xl,
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  heading: {
-    marginTop: theme.spacing.md,
-    ...theme.text.result,
-    color: theme.colors.accent,
-  },
+  heading: { marginTop: theme.spacing.md },
   gap: { marginTop: theme.spacing.lg, alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { directionPerLine } from '../shared/look/text_direction';
 import { theme } from '../shared/look/theme';
 import { useScreenInsets } from '../shared/safe_area';
+import { MyText } from '../shared/texts';
 
 export const aboutUsTitle = 'Waa’ee keenyaa';
 
@@ -45,7 +46,7 @@ export function AboutUs() {
       <View style={styles.logoBox}>
         <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
       </View>
-      <Text style={[styles.text, directionPerLine]}>{aboutUsText}</Text>
+      <MyText text={aboutUsText} preset="body" style={[styles.text, directionPerLine]} />
     </ScrollView>
   );
 }
@@ -65,10 +66,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: '100%', height: '100%' },
   text: {
-    ...theme.text.body,
     // More room between lines than running text elsewhere: this page is read at length.
     lineHeight: LINE_HEIGHT,
-    color: theme.colors.text,
     textAlign: 'center',
   },
 });

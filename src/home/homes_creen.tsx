@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MyButton, RaisedButton } from '../shared/buttons';
 import { launchMoreApps } from '../shared/links/custom_actions';
 import { theme } from '../shared/look/theme';
 import type { Place } from '../shared/place';
+import { MyText } from '../shared/texts';
 import { pages } from '../pages/page_records';
 import { AboutUs, aboutUsTitle } from './about_us';
 
@@ -31,7 +32,7 @@ export function HomeScreen({ onCalculator, place }: HomeScreenProps) {
       <RaisedButton label={pages.calculator.title} onPress={onCalculator}>
         <View style={styles.calculatorContent}>
           <Image source={require('../../assets/calculator.png')} style={styles.calculatorPicture} />
-          <Text style={styles.calculatorLabel}>{pages.calculator.title}</Text>
+          <MyText text={pages.calculator.title} preset="large" style={styles.calculatorLabel} />
         </View>
       </RaisedButton>
       <View style={styles.row}>
@@ -63,11 +64,7 @@ const styles = StyleSheet.create({
     width: CALCULATOR_PICTURE_SIZE,
     height: CALCULATOR_PICTURE_SIZE,
   },
-  calculatorLabel: {
-    marginTop: theme.spacing.sm,
-    ...theme.text.large,
-    color: theme.colors.text,
-  },
+  calculatorLabel: { marginTop: theme.spacing.sm },
   // Large text wraps the two buttons onto two lines rather than push one off the screen.
   row: {
     flexDirection: 'row',

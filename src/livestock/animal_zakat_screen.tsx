@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../shared/debug_log';
 import { LiveRegionStandIn } from './live_region_stand_in';
 import { useRenderedTextScale } from './wheel/text_scale';
 import { theme } from '../shared/look/theme';
+import { MyText } from '../shared/texts';
 import { createWheelController } from './wheel/wheel_logic';
 import { WheelPicker } from './wheel/wheel_picker';
 import { camelList, dueTextOf, kindLabels, rangeTexts, scheduleOf } from './livestock_schedule';
@@ -67,16 +68,16 @@ export function AnimalZakatScreen() {
   return (
     <View style={styles.page}>
       <View style={[styles.dueArea, dueRoom]}>
-        <Text
+        <MyText
+          text={desc}
+          preset="result"
           accessibilityLiveRegion="polite"
           style={styles.due}
           onTextLayout={({ nativeEvent: { lines } }) => measuredLine(lines[0]?.height ?? 0)}
           onLayout={({ nativeEvent: { layout } }) =>
             setDueHeight(layout.height > DUE_AREA_MAX ? layout.height : 0)
           }
-        >
-          {desc}
-        </Text>
+        />
         <LiveRegionStandIn text={desc} />
       </View>
       <View style={[styles.wheels, scale > 1 && styles.stackable]}>
@@ -110,12 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.lg,
   },
-  due: {
-    ...theme.text.result,
-    lineHeight: DUE_LINE_HEIGHT,
-    textAlign: 'center',
-    color: theme.colors.text,
-  },
+  due: { lineHeight: DUE_LINE_HEIGHT, textAlign: 'center' },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   // Wheels widened by larger text stand one above the other where the row has no room for
   // both; at the default size they share the row, narrower if they must.

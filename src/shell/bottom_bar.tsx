@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyPressable } from '../shared/pressable';
 import { Icon } from '../shared/look/icon';
 import { theme } from '../shared/look/theme';
 import { breaksLongWords } from '../shared/look/word_breaks';
+import { MyText } from '../shared/texts';
 import { barRoles } from './bar_roles';
 import { useScreenInsets } from '../shared/safe_area';
 import { barPages } from '../pages/page_records';
@@ -28,7 +29,7 @@ export function BottomBar({ barIndex, onPress }: BottomBarProps) {
       <View accessibilityRole={barRoles.bar} collapsable={false} style={styles.items}>
         {barPages.map(({ bar: item }, index) => {
           const selected = index === barIndex;
-          const color = selected ? theme.colors.barActive : theme.colors.barInactive;
+          const color = selected ? 'barActive' : 'barInactive';
           return (
             <MyPressable
               key={item.label}
@@ -40,8 +41,13 @@ export function BottomBar({ barIndex, onPress }: BottomBarProps) {
               style={styles.item}
             >
               <View style={[styles.mark, selected && styles.markShown]} />
-              <Icon name={item.icon} color={color} />
-              <Text style={[styles.label, breaksLongWords, { color }]}>{item.label}</Text>
+              <Icon name={item.icon} color={theme.colors[color]} />
+              <MyText
+                text={item.label}
+                preset="barLabel"
+                color={color}
+                style={[styles.label, breaksLongWords]}
+              />
             </MyPressable>
           );
         })}
@@ -86,5 +92,5 @@ const styles = StyleSheet.create({
   // One weight for all: a bold highlight would break a label where its plain form does not,
   // and the items would move as the highlight moves. The mark above shows the highlight
   // besides its colour.
-  label: { ...theme.text.barLabel, marginTop: theme.spacing.xxs, textAlign: 'center' },
+  label: { marginTop: theme.spacing.xxs, textAlign: 'center' },
 });

@@ -61,6 +61,7 @@ export function MyApp() {
         <PageTitle
           text={state.titles[state.pageIndex]}
           pageKey={state.pageIndex}
+          color="onAccent"
           style={styles.title}
         />
       </View>
@@ -87,9 +88,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   // Above the body's column on a wide window, where the page's own content starts.
-  title: {
-    ...theme.column,
-    ...theme.text.title,
-    color: theme.colors.onAccent,
-  },
+  title: theme.column,
 });

@@ -246,10 +246,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: theme.spacing.sm,
-    ...theme.text.title,
     // As the native stack's header on the phones styles a pushed page's title.
     fontWeight: '600',
-    color: theme.colors.text,
   },
 });
 

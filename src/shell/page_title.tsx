@@ -1,12 +1,7 @@
 import { useEffect, useRef } from 'react';
-import {
-  Text,
-  type StyleProp,
-  type TextProps,
-  type TextInstance,
-  type TextStyle,
-} from 'react-native';
+import type { StyleProp, TextProps, TextInstance, TextStyle } from 'react-native';
 
+import { MyText, type TextColour } from '../shared/texts';
 import { focusTitle } from './title_focus';
 
 // The page's one top-level heading on the web; phones read the header role alone, and
@@ -17,6 +12,8 @@ export interface PageTitleProps {
   text: string;
   /** Each new value is a change of page: focus moves here. Absent: on first show only. */
   pageKey?: number;
+  color?: TextColour;
+  /** Where the title stands in its bar. */
   style: StyleProp<TextStyle>;
 }
 
@@ -24,7 +21,7 @@ export interface PageTitleProps {
  * The title in a title bar: the page's heading, where focus goes when the page changes. A long
  * title, or large text, takes as many lines as it needs rather than lose its end.
  */
-export function PageTitle({ text, pageKey, style }: PageTitleProps) {
+export function PageTitle({ text, pageKey, color, style }: PageTitleProps) {
   const ref = useRef<TextInstance>(null);
   const shown = useRef(false);
   useEffect(() => {
@@ -36,8 +33,14 @@ export function PageTitle({ text, pageKey, style }: PageTitleProps) {
     focusTitle(ref.current);
   }, [pageKey]);
   return (
-    <Text ref={ref} accessibilityRole="header" {...levelOne} style={style}>
-      {text}
-    </Text>
+    <MyText
+      ref={ref}
+      text={text}
+      preset="title"
+      color={color}
+      accessibilityRole="header"
+      {...levelOne}
+      style={style}
+    />
   );
 }

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { allSides, MyBox } from '../shared/box';
 import { MyPressable } from '../shared/pressable';
 import { Icon } from '../shared/look/icon';
 import { theme } from '../shared/look/theme';
+import { MyText } from '../shared/texts';
 
 /** One topic of the topics menu: its name and a chevron, the whole tile one tap target. */
 export interface TopicBoxProps {
@@ -24,7 +25,7 @@ export function TopicBox({ title, onPress }: TopicBoxProps) {
         margin={{ top: theme.spacing.sm, bottom: theme.spacing.sm }}
       >
         <View style={styles.row}>
-          <Text style={styles.title}>{title}</Text>
+          <MyText text={title} preset="heading" color="accent" style={styles.title} />
           <Icon name="chevronRight" color={theme.colors.accent} />
         </View>
       </MyBox>
@@ -35,10 +36,5 @@ export function TopicBox({ title, onPress }: TopicBoxProps) {
 const styles = StyleSheet.create({
   target: { borderRadius: theme.radius.lg },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flex: 1,
-    paddingRight: theme.spacing.sm,
-    ...theme.text.heading,
-    color: theme.colors.accent,
-  },
+  title: { flex: 1, paddingRight: theme.spacing.sm },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoliteRegion } from '../../shared/access/polite_region';
 import { MyPressable } from '../../shared/pressable';
 import { theme } from '../../shared/look/theme';
+import { MyText } from '../../shared/texts';
 import { LOAD_FAILED } from './load_failed';
 
 /** A module fetched on first need, once; a failed fetch is tried again on the next need. */
@@ -106,7 +107,7 @@ export function deferredPage<M, P extends object>(
             }}
             style={styles.failed}
           >
-            <Text style={styles.line}>{LOAD_FAILED}</Text>
+            <MyText text={LOAD_FAILED} preset="body" style={styles.line} />
           </MyPressable>
         ) : (
           <View aria-busy style={styles.waiting} />
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.md,
   },
-  line: { ...theme.text.body, color: theme.colors.text, textAlign: 'center' },
+  line: { textAlign: 'center' },
 });
