@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { MyBox } from '../shared/box';
 import { MyPressable } from '../shared/pressable';
@@ -176,7 +176,7 @@ export function CalculatorSCreen() {
         onPress={onCalculate}
         style={styles.button}
       >
-        <Text style={styles.buttonLabel}>{calculateLabel}</Text>
+        <MyText text={calculateLabel} preset="button" color="onAccent" style={styles.buttonLabel} />
       </MyPressable>
       <ZakatResult calculation={calculation} />
     </View>
@@ -292,9 +292,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
   },
-  buttonLabel: {
-    ...theme.text.button,
-    color: theme.colors.onAccent,
-    textAlign: 'center',
-  },
+  buttonLabel: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useReducedMotion } from '../../shared/access/reduced_motion';
 import { useRenderedTextScale } from './text_scale';
 import { theme } from '../../shared/look/theme';
+import { MyText } from '../../shared/texts';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
 import type { WheelController, WheelPickerProps } from './wheel_types';
 
@@ -177,7 +178,9 @@ export function WheelItems({
 }) {
   return items.map((item, index) => (
     <View key={index} style={[styles.item, { height: itemHeight }]}>
-      <Text
+      <MyText
+        text={item}
+        preset="wheelItem"
         numberOfLines={numberOfLines}
         onLayout={index === 0 ? onLineLayout : undefined}
         style={[
@@ -185,9 +188,7 @@ export function WheelItems({
           onLineLayout && styles.measuredLine,
           index === shown && styles.selectedText,
         ]}
-      >
-        {item}
-      </Text>
+      />
     </View>
   ));
 }
@@ -205,7 +206,7 @@ export function BandLines({ inset, itemHeight }: { inset: number; itemHeight: nu
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xs },
   // A heading's size; only the selected item takes its weight.
-  text: { fontSize: theme.text.heading.fontSize, color: theme.colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
   // A line of a known height where the rows follow its layout: the phones scale it with the
   // text, so its height as laid out tells the text's size.
   measuredLine: { lineHeight: ITEM_LINE_HEIGHT },

@@ -27,6 +27,8 @@ const text = {
   result: { fontSize: 28, fontWeight: 'bold' },
   /** The name under a bottom bar icon. */
   barLabel: { fontSize: 12 },
+  /** An item on a wheel, of a heading's size; the selected one takes a heading's weight. */
+  wheelItem: { fontSize: 17 },
 } as const satisfies Record<string, TextStyle>;
 
 /**
