@@ -60,6 +60,15 @@ const named = (name) => (name.includes('.') ? name : `${name}/`);
 // A feature's rooms build on shared/ alone, not on their feature's pages.
 const FEATURE_ROOMS = ['calculator/amount_field', 'livestock/wheel'];
 
+// React Native's elements that a shared element wraps, and the one that wraps each.
+const OWN_ELEMENTS = ['Text', 'TextInput', 'Pressable'];
+const reactNativeElements = (importNames) => ({
+  name: 'react-native',
+  importNames,
+  message:
+    'Draw it with the shared element: MyText (shared/texts), MyPressable (shared/pressable), or the amount field.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -156,6 +165,28 @@ module.exports = defineConfig([
             }),
           ],
         },
+      ],
+    },
+  },
+  {
+    // The shared elements are the only way to draw a text, a pressable or a field, so that
+    // the theme's presets, the roles and the press feedback hold everywhere. Tests may render
+    // React Native's own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shared/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reactNativeElements(OWN_ELEMENTS)] }],
+    },
+  },
+  {
+    // The amount field is the app's one text field; it lives with the calculator, which alone
+    // uses it.
+    files: ['src/calculator/amount_field/**/*.ts', 'src/calculator/amount_field/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reactNativeElements(OWN_ELEMENTS.filter((name) => name !== 'TextInput'))] },
       ],
     },
   },
