@@ -4,7 +4,7 @@
  * or a click moves to, and when a new index is worth reporting.
  */
 
-import type { WheelController } from './wheel_types';
+import type { WheelController } from './wheel_picker_types';
 
 /** How long the web wheel waits after the last scroll event before it settles on an item. */
 export const SETTLE_MS = 120;

@@ -6,7 +6,7 @@ import { useRenderedTextScale } from './text_scale';
 import { theme } from '../../shared/look/theme';
 import { MyText } from '../../shared/texts';
 import { changedIndex, clampIndex, nearestIndex, offsetOf } from './wheel_logic';
-import type { WheelController, WheelPickerProps } from './wheel_types';
+import type { WheelController, WheelPickerProps } from './wheel_picker_types';
 
 /** A wheel's size at the default text size, where its page gives none. */
 export const WHEEL_SIZE = { width: 190, height: 100, itemHeight: 32 };

@@ -6,7 +6,7 @@ import { createWheelController } from './wheel_logic';
 import { atFontScale } from '../../../test/font_scale';
 import { hostParent } from '../../../test/host_parent';
 import { listIn } from '../../../test/wheel_list';
-import type { WheelController } from './wheel_types';
+import type { WheelController } from './wheel_picker_types';
 import { WheelPicker } from './wheel_picker';
 
 const H = 32;

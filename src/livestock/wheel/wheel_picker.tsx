@@ -13,9 +13,9 @@ import { theme } from '../../shared/look/theme';
 import { adjustAccess } from './adjust_access';
 import { BandLines, useWheel, WheelItems } from './wheel_parts';
 import { actionTarget, bandInset, offsetOf } from './wheel_logic';
-import type { WheelPickerModule, WheelPickerProps } from './wheel_types';
+import type { WheelPickerModule, WheelPickerProps } from './wheel_picker_types';
 
-export type { WheelPickerProps } from './wheel_types';
+export type { WheelPickerProps } from './wheel_picker_types';
 
 /** Often enough to see every item pass in a fling, rarely enough to cost no frame. */
 const SCROLL_EVENT_MS = 16;

@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import { createWheelController, SETTLE_MS } from './wheel_logic';
-import type { WheelController } from './wheel_types';
+import type { WheelController } from './wheel_picker_types';
 import { WheelPicker } from './wheel_picker';
 
 // The browser's wheel, rendered by react-native-web into a DOM that jsdom keeps.

@@ -23,9 +23,9 @@ import {
   SETTLE_MS,
   wheelSteps,
 } from './wheel_logic';
-import type { WheelPickerModule, WheelPickerProps } from './wheel_types';
+import type { WheelPickerModule, WheelPickerProps } from './wheel_picker_types';
 
-export type { WheelPickerProps } from './wheel_types';
+export type { WheelPickerProps } from './wheel_picker_types';
 
 /** A mouse button, finger or pen held on the wheel. */
 interface Press {
