@@ -1,4 +1,4 @@
-import type { PictureProps } from './picture_types';
+import type { PictureModule, PictureProps } from './picture_types';
 
 /**
  * The browser shows a picture with an img element of its own. react-native-web's Image, with
@@ -19,3 +19,5 @@ export function Picture({ source, size }: PictureProps) {
     />
   );
 }
+
+({ Picture }) satisfies PictureModule;
