@@ -34,7 +34,7 @@ export const MyText = memo(function MyText({
   ...rest
 }: MyTextProps) {
   return (
-    <Text {...rest} style={[presets[preset], colours[color], style]}>
+    <Text {...rest} style={[presets[preset], { color: theme.colors[color] }, style]}>
       {text}
     </Text>
   );
@@ -42,8 +42,3 @@ export const MyText = memo(function MyText({
 
 // Made once, as the kept styles are: react-native-web finds them in its cache on every render.
 const presets = StyleSheet.create(theme.text);
-const colours = StyleSheet.create(
-  Object.fromEntries(Object.entries(theme.colors).map(([name, color]) => [name, { color }])) as {
-    [name in TextColour]: TextStyle;
-  },
-);
