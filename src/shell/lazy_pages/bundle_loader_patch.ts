@@ -1,5 +1,19 @@
-type LoadFile = (path: string) => Promise<void>;
-let fetchesAgain = false;
+/**
+ * Expo's bundle loader as its async require sets it on the global scope
+ * (expo/src/async-require/buildAsyncRequire.ts): it takes one file or a list of them, and in
+ * a production web export it can say whether a list has run.
+ */
+type LoadBundle = ((path: string | readonly string[]) => Promise<void>) & {
+  isReady?: (paths: readonly string[]) => boolean;
+};
+
+// The loaders that fetch again already, so that a second call leaves them as they are.
+const fetchingAgain = new WeakSet<LoadBundle>();
+
+/** Where Expo's async require keeps its loader on `scope`. */
+export function loaderName(scope: Record<string, unknown>): string {
+  return `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+}
 
 /**
  * Expo's bundle loader (`__loadBundleAsync`) takes a bundle as loaded once its script has run,
@@ -9,24 +23,30 @@ let fetchesAgain = false;
  * not arrive: it is fetched anew, under an address of its own, past what the browser or a CDN
  * may have kept.
  */
-export function fetchAgainWhenAskedAgain() {
-  if (fetchesAgain) return;
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const loadFile = scope[name];
-  if (typeof loadFile !== 'function') return;
-  fetchesAgain = true;
+export function fetchAgainWhenAskedAgain(
+  scope = globalThis as unknown as Record<string, unknown>,
+): void {
+  const name = loaderName(scope);
+  const loadBundle = scope[name] as LoadBundle | undefined;
+  if (typeof loadBundle !== 'function' || fetchingAgain.has(loadBundle)) return;
   const asked = new Map<string, number>();
   const underWay = new Map<string, Promise<void>>();
-  const load: LoadFile = (path) => {
-    const pending = underWay.get(path);
-    if (pending) return pending;
+  const addressOf = (path: string) => {
     const times = asked.get(path) ?? 0;
     asked.set(path, times + 1);
-    const address = times === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}again=${times}`;
-    const loading = (loadFile as LoadFile)(address).finally(() => underWay.delete(path));
-    underWay.set(path, loading);
+    return times === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}again=${times}`;
+  };
+  const load: LoadBundle = (path) => {
+    const key = String(path);
+    const pending = underWay.get(key);
+    if (pending) return pending;
+    const address = typeof path === 'string' ? addressOf(path) : path.map(addressOf);
+    const loading = loadBundle(address).finally(() => underWay.delete(key));
+    underWay.set(key, loading);
     return loading;
   };
+  // What the loader carries besides itself (`isReady`) goes on with it.
+  Object.assign(load, loadBundle);
+  fetchingAgain.add(load);
   scope[name] = load;
 }
