@@ -31,7 +31,10 @@ export async function openLink(link: string): Promise<void> {
 /**
  * The hidden frame that e-mail links open in. A new tab would stay blank, and the app's own
  * page must not follow the link: a browser with no mail handler (WebKit) shows its error
- * page in place of whatever follows it, here only the hidden frame.
+ * page in place of whatever follows it, here only the hidden frame. The page's
+ * Content-Security-Policy (public/index.html) allows a frame for `mailto:` alone
+ * (`frame-src mailto:`): without it the browser blocks the link in the frame, and "Email us"
+ * does nothing.
  */
 let frame: HTMLIFrameElement | null = null;
 
