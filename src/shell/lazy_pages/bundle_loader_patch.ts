@@ -7,13 +7,8 @@ type LoadBundle = ((path: string | readonly string[]) => Promise<void>) & {
   isReady?: (paths: readonly string[]) => boolean;
 };
 
-// The loaders that fetch again already, so that a second call leaves them as they are.
-const fetchingAgain = new WeakSet<LoadBundle>();
-
-/** Where Expo's async require keeps its loader on `scope`. */
-export function loaderName(scope: Record<string, unknown>): string {
-  return `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-}
+// The loader that fetches again, so that a second call leaves it as it is.
+let patched: LoadBundle | undefined;
 
 /**
  * Expo's bundle loader (`__loadBundleAsync`) takes a bundle as loaded once its script has run,
@@ -26,9 +21,9 @@ export function loaderName(scope: Record<string, unknown>): string {
 export function fetchAgainWhenAskedAgain(
   scope = globalThis as unknown as Record<string, unknown>,
 ): void {
-  const name = loaderName(scope);
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = scope[name] as LoadBundle | undefined;
-  if (typeof loadBundle !== 'function' || fetchingAgain.has(loadBundle)) return;
+  if (typeof loadBundle !== 'function' || loadBundle === patched) return;
   const asked = new Map<string, number>();
   const underWay = new Map<string, Promise<void>>();
   const addressOf = (path: string) => {
@@ -46,7 +41,5 @@ export function fetchAgainWhenAskedAgain(
     return loading;
   };
   // What the loader carries besides itself (`isReady`) goes on with it.
-  Object.assign(load, loadBundle);
-  fetchingAgain.add(load);
-  scope[name] = load;
+  scope[name] = patched = Object.assign(load, loadBundle);
 }

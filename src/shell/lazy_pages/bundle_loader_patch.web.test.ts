@@ -1,4 +1,4 @@
-import { fetchAgainWhenAskedAgain, loaderName } from './bundle_loader_patch';
+import { fetchAgainWhenAskedAgain } from './bundle_loader_patch';
 
 const file = '/_expo/static/js/web/later_page_set-0a1b.js';
 
@@ -21,16 +21,16 @@ function scopeWithLoader(extra: Record<string, unknown> = {}) {
 describe('the patch of Expo’s bundle loader', () => {
   it('replaces the loader that Expo’s start-up sets on the global scope', () => {
     const scope = globalThis as unknown as Record<string, unknown>;
-    delete scope[loaderName(scope)];
+    delete scope['__loadBundleAsync'];
     // Expo's start-up for the browser, as main.web.tsx runs it, installs the loader.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     jest.isolateModules(() => require('expo'));
-    const expoLoader = scope[loaderName(scope)];
+    const expoLoader = scope['__loadBundleAsync'];
     expect(expoLoader).toEqual(expect.any(Function));
 
     fetchAgainWhenAskedAgain();
-    expect(scope[loaderName(scope)]).not.toBe(expoLoader);
-    expect(scope[loaderName(scope)]).toEqual(expect.any(Function));
+    expect(scope['__loadBundleAsync']).not.toBe(expoLoader);
+    expect(scope['__loadBundleAsync']).toEqual(expect.any(Function));
   });
 
   it('asks for each file of a list again under an address of its own', async () => {
