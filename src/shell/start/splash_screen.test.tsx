@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { pages } from '../../pages/page_records';
-import * as splashClock from './splash_clock';
+import * as splashClock from './splash_delay';
 import { SPLASH_DELAY_MS } from './splash_delay';
 import { SplashScreen } from './splash_screen';
-import { barRoles } from '../bar_roles';
+import { barRoles } from '../bottom_bar';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../shared/look/theme';
 import { MyApp } from '../my_app';
 import { AppRoot } from '../page_stack';
-import { splashShownFor } from './splash_clock';
-import { splashDelayLeft } from './splash_delay';
+import { splashDelayLeft, splashShownFor } from './splash_delay';
 import { SplashPicture } from './splash_picture';
 
 /**
