@@ -6,7 +6,7 @@ import { MyApp } from '../src/shell/my_app';
 import { barPages, topicPages } from '../src/pages/page_records';
 import { AppRoot } from '../src/shell/page_stack';
 import { CalculatorSCreen } from '../src/calculator/calculator_screen';
-import { barRoles } from '../src/shell/bar_roles';
+import { barRoles } from '../src/shell/bottom_bar';
 
 async function renderShell() {
   render(<AppRoot home={<MyApp />} />);

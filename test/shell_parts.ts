@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { barRoles } from '../src/shell/bar_roles';
+import { barRoles } from '../src/shell/bottom_bar';
 
 type Element = ReturnType<typeof screen.getByRole>;
 

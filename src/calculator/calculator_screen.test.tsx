@@ -4,7 +4,7 @@ import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
-import { barRoles } from '../shell/bar_roles';
+import { barRoles } from '../shell/bottom_bar';
 import { barItems } from '../../test/shell_parts';
 import * as box from '../shared/box';
 import * as fieldFrame from './amount_field/field_frame';

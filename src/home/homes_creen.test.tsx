@@ -6,7 +6,7 @@ import { MyApp } from '../shell/my_app';
 import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { aboutUsText } from './about_us';
-import { barRoles } from '../shell/bar_roles';
+import { barRoles } from '../shell/bottom_bar';
 import { pageBody } from '../../test/shell_parts';
 
 async function showHome() {

@@ -19,7 +19,7 @@ import { listIn } from '../../test/wheel_list';
 import { AnimalZakatScreen } from './animal_zakat_screen';
 import * as schedule from './livestock_schedule';
 import { camelList, cattleList, kindLabels, sheepGoatList } from './livestock_schedule';
-import { barRoles } from '../shell/bar_roles';
+import { barRoles } from '../shell/bottom_bar';
 
 const H = 32;
 const { setFontScale } = atFontScale(1);

@@ -7,7 +7,7 @@ import { AppRoot } from '../shell/page_stack';
 import { pages } from '../pages/page_records';
 import { MyExpansion } from './expansion';
 import { theme } from './look/theme';
-import { barRoles } from '../shell/bar_roles';
+import { barRoles } from '../shell/bottom_bar';
 
 // Texts are matched as they are stored: blanks, tabs and line breaks count.
 const asStored = { normalizer: (text: string) => text };

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { BottomBar } from './bottom_bar';
-import { barRoles } from './bar_roles';
+import { barRoles, BottomBar } from './bottom_bar';
 import { barPages } from '../pages/page_records';
 import { iosTraits } from '../../test/ios_traits';
 import { formsNativeView } from '../../test/native_view';

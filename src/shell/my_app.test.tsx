@@ -7,7 +7,7 @@ import { MyApp } from './my_app';
 import { AppRoot } from './page_stack';
 import { barPages, pages, pageTitles, topicPages } from '../pages/page_records';
 import { fakeBackKey } from '../../test/back_key';
-import { barRoles } from './bar_roles';
+import { barRoles } from './bottom_bar';
 
 const barLabels = barPages.map(({ bar }) => bar.label);
 const menuTab = pages.topics.bar.label;

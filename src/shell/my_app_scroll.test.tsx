@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MyApp } from './my_app';
-import { barRoles } from './bar_roles';
+import { barRoles } from './bottom_bar';
 import { AppRoot } from './page_stack';
 import { pages } from '../pages/page_records';
 import { barItems, pageBody } from '../../test/shell_parts';

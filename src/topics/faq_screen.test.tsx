@@ -7,7 +7,7 @@ import { AppRoot } from '../shell/page_stack';
 import { pages, topicPages } from '../pages/page_records';
 import { fakeBackKey } from '../../test/back_key';
 import { FAQScreen, type FAQScreenProps } from './faq_screen';
-import { barRoles } from '../shell/bar_roles';
+import { barRoles } from '../shell/bottom_bar';
 import { pageBody } from '../../test/shell_parts';
 
 // The callbacks in the order of the tiles they answer, top to bottom.
