@@ -1,7 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
 const globals = require('globals');
+const path = require('node:path');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Style properties whose sizes come from the theme, or from a named size beside the one page
@@ -25,15 +27,47 @@ const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/';
 // A template that builds one: `rgba(0, 0, 0, ${alpha})`.
 const COLOUR_START = '/^(#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\()/';
 
-// The folders of src/Global/ and the ones each may import from; the loose elements at the
-// root of Global/ may import from all of them.
-const GLOBAL_FOLDERS = {
+// The layers of src/, top to bottom; each builds on the ones below it and on none above.
+// The features sit side by side on one layer, and none imports another: what two of them
+// use moves down into shared/.
+const ENTRY = ['./src/main.tsx', './src/main.web.tsx'];
+const SHELL = './src/shell';
+const FEATURES = ['calculator', 'livestock', 'topics', 'home', 'contact'];
+const PAGE_RECORDS = './src/pages';
+const SHARED = './src/shared';
+const feature = (name) => `./src/${name}`;
+
+// A folder of src/ that is in no layer would escape the rule below.
+const unplaced = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `./src/${entry.name}`)
+  .filter((folder) => ![SHELL, PAGE_RECORDS, SHARED, ...FEATURES.map(feature)].includes(folder));
+if (unplaced.length) {
+  throw new Error(`Name the layer of ${unplaced.join(', ')} in eslint.config.js.`);
+}
+
+// The folders of shared/ and what each may import from; the loose elements at the root of
+// shared/ may import from all of them. links/ also writes to the debug log, which imports
+// nothing.
+const SHARED_FOLDERS = {
   look: [],
   access: ['look'],
-  amount_field: ['look'],
-  links: ['look'],
-  wheel: ['access', 'look'],
+  links: ['look', 'debug_log.ts'],
 };
+const named = (name) => (name.includes('.') ? name : `${name}/`);
+
+// A feature's rooms build on shared/ alone, not on their feature's pages.
+const FEATURE_ROOMS = ['calculator/amount_field', 'livestock/wheel'];
+
+// React Native's elements that a shared element wraps, and the one that wraps each.
+const OWN_ELEMENTS = ['Text', 'TextInput', 'Pressable'];
+const reactNativeElements = (importNames) => ({
+  name: 'react-native',
+  importNames,
+  message:
+    'Draw it with the shared element: MyText (shared/texts), MyPressable (shared/pressable), or the amount field.',
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,21 +105,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app writes to the console through src/Global/debug_log.ts only; a stray call left
+    // The app writes to the console through src/shared/debug_log.ts only; a stray call left
     // from debugging would fill the device log. Tests may watch the console as they need.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_utils/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-console': 'error',
     },
   },
   {
-    // The shared code is the bottom layer: the pages, the shell and the navigation build on
-    // it, never the other way round. A type it needs from above moves down into it (as
-    // `Global/place.ts` did), or the caller hands the value in. Within it, each folder
-    // builds on the ones named in GLOBAL_FOLDERS only, and on none of the loose elements.
-    // Tests may render the whole app to check an element in place.
-    files: ['src/Global/**/*.ts', 'src/Global/**/*.tsx'],
+    // Imports run one way: entry → shell → features → page records → shared. A type that a
+    // lower layer needs from above moves down into it (as `shared/place.ts` did), or the
+    // caller hands the value in. Tests may render the whole app to check an element in place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
@@ -93,22 +125,68 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/Global',
-              from: './src',
-              except: ['./Global'],
-              message:
-                'The shell, the pages and the navigation build on Global/, so it imports from none of them; move what it needs into Global/.',
+              target: SHELL,
+              from: ENTRY,
+              message: 'The entry starts the shell; the shell imports nothing from it.',
             },
-            ...Object.entries(GLOBAL_FOLDERS).map(([folder, below]) => ({
-              target: `./src/Global/${folder}`,
-              from: './src/Global',
+            ...FEATURES.map((name) => ({
+              target: feature(name),
+              from: [...ENTRY, SHELL, ...FEATURES.filter((other) => other !== name).map(feature)],
+              message: `${name}/ is a feature: it builds on pages/ and shared/, never on the shell or another feature; move what two features use into shared/.`,
+            })),
+            {
+              target: PAGE_RECORDS,
+              from: [...ENTRY, SHELL, ...FEATURES.map(feature)],
+              message:
+                'The page records sit below the shell and the features, and build on shared/ alone.',
+            },
+            {
+              target: SHARED,
+              from: [...ENTRY, SHELL, ...FEATURES.map(feature), PAGE_RECORDS],
+              message:
+                'shared/ is the bottom layer: the shell, the features and the page records build on it, so it imports from none of them; move what it needs into shared/.',
+            },
+            ...Object.entries(SHARED_FOLDERS).map(([folder, below]) => ({
+              target: `${SHARED}/${folder}`,
+              from: SHARED,
               except: [folder, ...below].map((name) => `./${name}`),
               message: below.length
-                ? `Global/${folder}/ builds on ${below.map((name) => `${name}/`).join(' and ')} alone.`
-                : `Global/${folder}/ is the bottom of Global/ and imports nothing else from it.`,
+                ? `shared/${folder}/ builds on ${below.map(named).join(' and ')} alone.`
+                : `shared/${folder}/ is the bottom of shared/ and imports nothing else from it.`,
             })),
+            ...FEATURE_ROOMS.map((room) => {
+              const [owner, folder] = room.split('/');
+              return {
+                target: `./src/${room}`,
+                from: feature(owner),
+                except: [`./${folder}`],
+                message: `${room}/ builds on shared/ alone, not on the rest of ${owner}/.`,
+              };
+            }),
           ],
         },
+      ],
+    },
+  },
+  {
+    // The shared elements are the only way to draw a text, a pressable or a field, so that
+    // the theme's presets, the roles and the press feedback hold everywhere. Tests may render
+    // React Native's own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shared/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reactNativeElements(OWN_ELEMENTS)] }],
+    },
+  },
+  {
+    // The amount field is the app's one text field; it lives with the calculator, which alone
+    // uses it.
+    files: ['src/calculator/amount_field/**/*.ts', 'src/calculator/amount_field/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reactNativeElements(OWN_ELEMENTS.filter((name) => name !== 'TextInput'))] },
       ],
     },
   },
@@ -116,12 +194,7 @@ module.exports = defineConfig([
     // Every colour and size of the app comes from the theme, so that one change there reaches
     // every page; a size of one page's own stands beside it under a name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/Global/look/theme.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/test_utils/**',
-    ],
+    ignores: ['src/shared/look/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 require('./ts_loader.cjs');
-const { SPLASH_DELAY_MS } = require('../src/start/splash_delay.ts');
+const { SPLASH_DELAY_MS } = require('../src/shell/start/splash_delay.ts');
 const { startServer } = require('../e2e/server.js');
 
 /** Chromium's emulated links, each with the largest ratio to the splash's 5 s allowed. */

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 require('./ts_loader.cjs');
-const { pages, topicPages } = require('../src/shell/page_records.ts');
+const { pages, topicPages } = require('../src/pages/page_records.ts');
 
 const ROUNDS = 2;
 

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { pages, topicPages } from '../src/shell/page_records';
+import { pages, topicPages } from '../src/pages/page_records';
 import { openApp, type App } from './harness';
 
 let app: App;

@@ -2,7 +2,7 @@
 // decimals, group only the whole part, and the calculator sums them to the cent.
 import type { Locator } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { GOLD_PRICE, GOLD_WEIGHT, MONEY, amountField, shown } from './amount_field';
 import { openApp, type App } from './harness';
 

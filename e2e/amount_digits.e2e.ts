@@ -2,7 +2,7 @@
 // give them, typed, pasted or composed: the amount fields take them and show ASCII digits.
 import type { Locator } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { MONEY } from './amount_field';
 import { openApp, type App } from './harness';
 

@@ -2,7 +2,7 @@
 // history would replay old keystrokes into the regrouped text.
 import type { Locator } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { MONEY, amountField, shown } from './amount_field';
 import { openApp, type App } from './harness';
 

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { MONEY, amountField, shown } from './amount_field';
 import { openApp, type App } from './harness';
 

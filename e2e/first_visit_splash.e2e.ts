@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { SPLASH_DELAY_MS } from '../src/start/splash_delay';
+import { SPLASH_DELAY_MS } from '../src/shell/start/splash_delay';
 import { openApp, type App } from './harness';
 import { LATER_PAGES } from './web_export';
 

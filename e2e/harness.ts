@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { pages, type MainPage, type TopicPage } from '../src/shell/page_records';
-import { SPLASH_DELAY_MS } from '../src/start/splash_delay';
+import { pages, type MainPage, type TopicPage } from '../src/pages/page_records';
+import { SPLASH_DELAY_MS } from '../src/shell/start/splash_delay';
 import { findChromium } from './find_chromium';
 
 /** One browser page on the web export, with every console and page error it saw. */

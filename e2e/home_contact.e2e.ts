@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { COPIED_NOTICE_MS } from '../src/Global/links/share_outcome';
-import { pages, type MainPage } from '../src/shell/page_records';
+import { COPIED_NOTICE_MS } from '../src/shared/links/share_outcome';
+import { pages, type MainPage } from '../src/pages/page_records';
 import { openApp, pushedPageAtRest, twoFramesLater, waitUntil, type App } from './harness';
 
 const ADDRESS = 'https://tolvanu.example.org';

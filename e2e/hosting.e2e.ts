@@ -8,9 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { descendants, freePort, start, stopAll, until } from './engines/processes';
-import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
+import { LOAD_FAILED } from '../src/shell/lazy_pages/load_failed';
 import { openApp, SPLASH_MS, waitForAppSplash, type App } from './harness';
-import { pages, topicPages } from '../src/shell/page_records';
+import { pages, topicPages } from '../src/pages/page_records';
 import { startServer } from './server';
 import { buildOf, dist, LATER_PAGES, waitForLiveBuild } from './web_export';
 

@@ -1,4 +1,4 @@
-import { barPages, topicPages } from '../src/shell/page_records';
+import { barPages, topicPages } from '../src/pages/page_records';
 import { openApp, waitUntil, type App } from './harness';
 
 let app: App;

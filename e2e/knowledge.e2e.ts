@@ -1,11 +1,11 @@
 import type { Locator } from 'playwright-core';
 
-import { comparisonRows, definitionEntries } from '../src/Screens/hiikkaa_zakaa_entries';
-import { zakatAlFitrEntries } from '../src/Screens/question_screen_entries';
-import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
-import { moneyMetalsEntries } from '../src/Screens/zakaa_fi_meeta_entries';
-import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
-import { pages, topicPages, type TopicPage } from '../src/shell/page_records';
+import { comparisonRows, definitionEntries } from '../src/topics/hiikkaa_zakaa_entries';
+import { zakatAlFitrEntries } from '../src/topics/question_screen_entries';
+import { livestockEntries } from '../src/topics/zakaa_beyladaa_entries';
+import { moneyMetalsEntries } from '../src/topics/zakaa_fi_meeta_entries';
+import { cropsFruitEntries } from '../src/topics/zakaa_midhaanee_entries';
+import { pages, topicPages, type TopicPage } from '../src/pages/page_records';
 import { openApp, twoFramesLater, type App } from './harness';
 
 let app: App;

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { launchOptions, SPLASH_MS, twoFramesLater, waitForAppSplash, waitUntil } from './harness';
 
 const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');

@@ -1,5 +1,5 @@
-import { cropsFruitEntries } from '../src/Screens/zakaa_midhaanee_entries';
-import { pages } from '../src/shell/page_records';
+import { cropsFruitEntries } from '../src/topics/zakaa_midhaanee_entries';
+import { pages } from '../src/pages/page_records';
 import { openApp, pushedPageAtRest, type App } from './harness';
 
 let app: App;

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
-import { pages } from '../src/shell/page_records';
+import { LOAD_FAILED } from '../src/shell/lazy_pages/load_failed';
+import { pages } from '../src/pages/page_records';
 import { inOwnBrowser, type App } from './harness';
 import { MONEY, showTab } from './tour';
 import { dist, LATER_PAGES } from './web_export';

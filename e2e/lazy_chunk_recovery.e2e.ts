@@ -3,8 +3,8 @@
 // meanwhile is heard, and a retry leaves the focus on the page's title.
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
-import { pages } from '../src/shell/page_records';
+import { LOAD_FAILED } from '../src/shell/lazy_pages/load_failed';
+import { pages } from '../src/pages/page_records';
 import { openApp, twoFramesLater, type App } from './harness';
 import { LATER_PAGES } from './web_export';
 

@@ -6,8 +6,8 @@ import {
   cattleList,
   kindLabels,
   sheepGoatList,
-} from '../src/Screens/livestock_schedule';
-import { pages } from '../src/shell/page_records';
+} from '../src/livestock/livestock_schedule';
+import { pages } from '../src/pages/page_records';
 import { openApp, twoFramesLater, type App } from './harness';
 
 let app: App;

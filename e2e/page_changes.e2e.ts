@@ -1,4 +1,4 @@
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { openApp, waitForAppSplash, type App } from './harness';
 
 let app: App;

@@ -1,7 +1,7 @@
 // Printing a topic page: the window's height and the app's own scroll frame give way to the
 // page's length, so the printout holds every answer that stands open.
-import { pages } from '../src/shell/page_records';
-import { livestockEntries } from '../src/Screens/zakaa_beyladaa_entries';
+import { pages } from '../src/pages/page_records';
+import { livestockEntries } from '../src/topics/zakaa_beyladaa_entries';
 import { openApp, type App } from './harness';
 
 let app: App;

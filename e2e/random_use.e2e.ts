@@ -5,7 +5,7 @@
 // Each run draws a seed and names it when it fails; TOLVANU_SEED=<n> replays that run.
 import type { Locator, Page } from 'playwright-core';
 
-import { barPages, pages, pageTitles, topicPages } from '../src/shell/page_records';
+import { barPages, pages, pageTitles, topicPages } from '../src/pages/page_records';
 import { openApp, SPLASH_MS, type App } from './harness';
 
 const seed = Number(process.env.TOLVANU_SEED ?? Math.floor(Math.random() * 2 ** 31));

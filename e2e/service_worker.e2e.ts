@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { until } from './engines/processes';
 import { inOwnBrowser, type App } from './harness';
 import { CONTENT_HASHED, startServer } from './server';

@@ -1,4 +1,4 @@
-import { pages, type TopicPage } from '../src/shell/page_records';
+import { pages, type TopicPage } from '../src/pages/page_records';
 import { openApp, pushedPageAtRest, SPLASH_MS, waitForAppSplash, type App } from './harness';
 
 let app: App;

@@ -1,4 +1,4 @@
-import { pages } from '../src/shell/page_records';
+import { pages } from '../src/pages/page_records';
 import { inOwnBrowser, SPLASH_MS, waitForAppSplash, type App } from './harness';
 
 /** Resolves once the browser has painted two more frames and run the timers set in them. */

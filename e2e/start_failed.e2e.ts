@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
 
-import { LOAD_FAILED } from '../src/lazy_pages/load_failed';
+import { LOAD_FAILED } from '../src/shell/lazy_pages/load_failed';
 import { inOwnBrowser, SPLASH_MS, waitForAppSplash, type App } from './harness';
 import { dist } from './web_export';
 

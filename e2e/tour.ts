@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pages, topicPages } from '../src/shell/page_records';
+import { pages, topicPages } from '../src/pages/page_records';
 import type { App } from './harness';
 
 export const MONEY = 'Waliigala Maallaqa qabduu';

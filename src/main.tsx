@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { SplashScreen } from './start/splash_screen';
+import { SplashScreen } from './shell/start/splash_screen';
 
 /** Starts the app with the splash screen as its root. */
 export function main() {

@@ -17,13 +17,13 @@ const steps: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom'),
   () => require('react-dom/client'),
-  () => require('./Global/look/theme'),
-  () => require('./Navigation/page_stack'),
-  () => require('./Global/amount_field/my_text_field'),
-  () => require('./Screens/calculator_screen'),
+  () => require('./shared/look/theme'),
+  () => require('./shell/page_stack'),
+  () => require('./calculator/amount_field/my_text_field'),
+  () => require('./calculator/calculator_screen'),
   () => require('./shell/bottom_bar'),
   () => require('./shell/my_app'),
-  () => require('./start/splash_screen'),
+  () => require('./shell/start/splash_screen'),
 ];
 
 /**
@@ -56,7 +56,7 @@ export function main() {
     const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
     const { startTransition } = require('react') as typeof import('react');
     const { SplashScreen } =
-      require('./start/splash_screen') as typeof import('./start/splash_screen');
+      require('./shell/start/splash_screen') as typeof import('./shell/start/splash_screen');
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element to render into.');
     const root = createRoot(container);

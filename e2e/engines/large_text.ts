@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { pages } from '../../src/shell/page_records';
+import { pages } from '../../src/pages/page_records';
 import { startServer } from '../server';
 import type { Driver, EngineName, Point } from './driver';
 import { until } from './processes';

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { pages } from '../../src/shell/page_records';
+import { pages } from '../../src/pages/page_records';
 import { MONEY } from '../amount_field';
 import { startServer } from '../server';
 import type { Driver, EngineName, Point } from './driver';

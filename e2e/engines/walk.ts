@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { camelList } from '../../src/Screens/livestock_schedule';
-import { zakatAlFitrEntries } from '../../src/Screens/question_screen_entries';
-import { livestockEntries } from '../../src/Screens/zakaa_beyladaa_entries';
-import { pages, type MainPage, type TopicPage } from '../../src/shell/page_records';
+import { camelList } from '../../src/livestock/livestock_schedule';
+import { zakatAlFitrEntries } from '../../src/topics/question_screen_entries';
+import { livestockEntries } from '../../src/topics/zakaa_beyladaa_entries';
+import { pages, type MainPage, type TopicPage } from '../../src/pages/page_records';
 import { startServer } from '../server';
 import type { Driver, EngineName, PageQuery, Point } from './driver';
 import { sleep, until } from './processes';

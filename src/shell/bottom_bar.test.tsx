@@ -1,21 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { BottomBar } from './bottom_bar';
-import { barRoles } from '../Navigation/bar_roles';
-import { barPages } from './page_records';
-import { iosTraits } from '../test_utils/ios_traits';
-import { formsNativeView } from '../test_utils/native_view';
-import { barItems } from '../test_utils/shell_parts';
+import { barRoles, BottomBar } from './bottom_bar';
+import { barPages } from '../pages/page_records';
+import { iosTraits } from '../../test/ios_traits';
+import { formsNativeView } from '../../test/native_view';
+import { barItems } from '../../test/shell_parts';
 
 const onIos = Platform.OS === 'ios' ? it : it.skip;
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 
 function renderBar(barIndex: number) {
-  const onTap = jest.fn();
-  render(<BottomBar barIndex={barIndex} onTap={onTap} />);
+  const onPress = jest.fn();
+  render(<BottomBar barIndex={barIndex} onPress={onPress} />);
   const items = within(barItems()).getAllByRole(barRoles.item);
-  return { onTap, items };
+  return { onPress, items };
 }
 
 describe('the bottom bar for a screen reader', () => {
@@ -48,11 +47,11 @@ describe('the bottom bar for a screen reader', () => {
   });
 
   it('names each item by its label and taps through to it', () => {
-    const { items, onTap } = renderBar(1);
+    const { items, onPress } = renderBar(1);
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(
       barPages.map(({ bar }) => bar.label),
     );
     fireEvent.press(screen.getByRole(barRoles.item, { name: barPages[3].bar.label }));
-    expect(onTap).toHaveBeenCalledWith(3);
+    expect(onPress).toHaveBeenCalledWith(3);
   });
 });

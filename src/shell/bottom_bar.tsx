@@ -1,12 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type TextStyle } from 'react-native';
 
-import { MyPressable } from '../Global/pressable';
-import { Icon } from '../Global/look/icon';
-import { theme } from '../Global/look/theme';
-import { breaksLongWords } from '../Global/look/word_breaks';
-import { barRoles } from '../Navigation/bar_roles';
-import { useScreenInsets } from '../Navigation/safe_area';
-import { barPages } from './page_records';
+import { MyPressable } from '../shared/pressable';
+import { Icon } from '../shared/look/icon';
+import { theme } from '../shared/look/theme';
+import { MyText } from '../shared/texts';
+import { useScreenInsets } from '../shared/safe_area';
+import { barPages } from '../pages/page_records';
+
+/**
+ * What a screen reader calls the bottom bar and its items. Android's TalkBack and the browser
+ * know a tab list and its tabs, and say which tab is selected. React Native's iOS views turn
+ * no tab list or tab role into a trait, so VoiceOver would read such items as plain text; a
+ * tab bar of buttons is what iOS's own tab bars are, and VoiceOver reads the selected one as
+ * selected.
+ */
+export const barRoles = (
+  process.env.EXPO_OS === 'ios'
+    ? { bar: 'tabbar', item: 'button' }
+    : { bar: 'tablist', item: 'tab' }
+) satisfies Record<string, AccessibilityRole>;
+
+/**
+ * A label's word longer than its item breaks inside it rather than run past the edge. Phones
+ * already break such a word; a browser keeps a word whole and lets it overflow, as at 200 %
+ * zoom on a phone or under a large minimum font size, where "Deebisaa" is wider than its item.
+ */
+// `overflowWrap` is a react-native-web style that React Native's types lack; `anywhere`, unlike
+// `break-word`, also lets the item's width shrink below the word's.
+const LONG_WORDS_BREAK = (
+  process.env.EXPO_OS === 'web' ? { overflowWrap: 'anywhere' } : {}
+) as TextStyle;
 
 /** An item's height at the default text size; larger text lets it grow. */
 const ITEM_HEIGHT = 64;
@@ -16,10 +39,10 @@ const MARK = { width: 32, height: 3 };
 
 export interface BottomBarProps {
   barIndex: number;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
-export function BottomBar({ barIndex, onTap }: BottomBarProps) {
+export function BottomBar({ barIndex, onPress }: BottomBarProps) {
   const { bottom } = useScreenInsets();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
@@ -28,7 +51,7 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
       <View accessibilityRole={barRoles.bar} collapsable={false} style={styles.items}>
         {barPages.map(({ bar: item }, index) => {
           const selected = index === barIndex;
-          const color = selected ? theme.colors.barActive : theme.colors.barInactive;
+          const color = selected ? 'barActive' : 'barInactive';
           return (
             <MyPressable
               key={item.label}
@@ -36,12 +59,12 @@ export function BottomBar({ barIndex, onTap }: BottomBarProps) {
               accessibilityRole={barRoles.item}
               accessibilityLabel={item.label}
               aria-selected={selected}
-              onPress={() => onTap(index)}
+              onPress={() => onPress(index)}
               style={styles.item}
             >
               <View style={[styles.mark, selected && styles.markShown]} />
-              <Icon name={item.icon} size={theme.iconSize} color={color} />
-              <Text style={[styles.label, breaksLongWords, { color }]}>{item.label}</Text>
+              <Icon name={item.icon} color={theme.colors[color]} />
+              <MyText text={item.label} preset="barLabel" color={color} style={styles.label} />
             </MyPressable>
           );
         })}
@@ -86,5 +109,5 @@ const styles = StyleSheet.create({
   // One weight for all: a bold highlight would break a label where its plain form does not,
   // and the items would move as the highlight moves. The mark above shows the highlight
   // besides its colour.
-  label: { ...theme.text.barLabel, marginTop: theme.spacing.xxs, textAlign: 'center' },
+  label: { marginTop: theme.spacing.xxs, textAlign: 'center', ...LONG_WORDS_BREAK },
 });

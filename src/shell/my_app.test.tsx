@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 
 import { MyApp } from './my_app';
-import { AppRoot } from '../Navigation/page_stack';
-import { barPages, pages, pageTitles, topicPages } from './page_records';
-import { fakeBackKey } from '../test_utils/back_key';
-import { barRoles } from '../Navigation/bar_roles';
+import { AppRoot } from './page_stack';
+import { barPages, pages, pageTitles, topicPages } from '../pages/page_records';
+import { fakeBackKey } from '../../test/back_key';
+import { barRoles } from './bottom_bar';
 
 const barLabels = barPages.map(({ bar }) => bar.label);
 const menuTab = pages.topics.bar.label;

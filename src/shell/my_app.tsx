@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './bottom_bar';
-import { theme } from '../Global/look/theme';
-import { KeyboardRoom } from '../Navigation/keyboard_room';
-import { useBackRule } from '../Navigation/page_stack';
-import { PageTitle } from '../Navigation/page_title';
-import { StatusBar } from '../Navigation/status_bar';
-import { useScreenInsets } from '../Navigation/safe_area';
-import { isTopicPage, pages, pageTitles } from './page_records';
+import { theme } from '../shared/look/theme';
+import { KeyboardRoom } from './keyboard_room';
+import { useBackRule, usePlace } from './page_stack';
+import { PageTitle } from './page_title';
+import { StatusBar } from './status_bar';
+import { useScreenInsets } from '../shared/safe_area';
+import { isTopicPage, pages, pageTitles } from '../pages/page_records';
 import { PageBody } from './page_body';
 import { frame } from './page_frame';
 import { buildPages } from './page_table';
@@ -30,6 +30,7 @@ export function MyApp() {
     titles: pageTitles,
   }));
   const { top } = useScreenInsets();
+  const place = usePlace();
 
   const show = useCallback((pageIndex: number) => setState((s) => ({ ...s, pageIndex })), []);
   const onBarTap = useCallback(
@@ -48,7 +49,7 @@ export function MyApp() {
 
   // The same elements from one change of page to the next: a page not shown has nothing to
   // draw again.
-  const built = useMemo(() => buildPages(show), [show]);
+  const built = useMemo(() => buildPages(show, place), [show, place]);
 
   return (
     <View style={styles.shell}>
@@ -60,13 +61,14 @@ export function MyApp() {
         <PageTitle
           text={state.titles[state.pageIndex]}
           pageKey={state.pageIndex}
+          color="onAccent"
           style={styles.title}
         />
       </View>
       <KeyboardRoom>
         <PageBody pageIndex={state.pageIndex} pages={built} frame={frame} />
       </KeyboardRoom>
-      <Bar barIndex={state.barIndex} onTap={onBarTap} />
+      <Bar barIndex={state.barIndex} onPress={onBarTap} />
     </View>
   );
 }
@@ -86,9 +88,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   // Above the body's column on a wide window, where the page's own content starts.
-  title: {
-    ...theme.column,
-    ...theme.text.title,
-    color: theme.colors.onAccent,
-  },
+  title: theme.column,
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MyApp } from './my_app';
-import { barRoles } from '../Navigation/bar_roles';
-import { AppRoot } from '../Navigation/page_stack';
-import { pages } from './page_records';
-import { barItems, pageBody } from '../test_utils/shell_parts';
+import { barRoles } from './bottom_bar';
+import { AppRoot } from './page_stack';
+import { pages } from '../pages/page_records';
+import { barItems, pageBody } from '../../test/shell_parts';
 
 // React Native's own scroll view: each of its mounts is one native scroll view on the phone,
 // which starts at its top; one that stays keeps its offset into the next page.

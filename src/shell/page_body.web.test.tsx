@@ -1,12 +1,12 @@
 import { act, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { preloadLaterPages } from '../lazy_pages/later_pages';
-import { allByText, byRole, isHidden, mountInDocument } from '../test_utils/dom_root';
+import { preloadLaterPages } from './lazy_pages/later_pages';
+import { allByText, byRole, isHidden, mountInDocument } from '../../test/dom_root';
 import { PageBody } from './page_body';
-import { pageNames, pages as pageRecords } from './page_records';
+import { pageNames, pages as pageRecords } from '../pages/page_records';
 
-jest.mock('../lazy_pages/later_pages', () => ({ preloadLaterPages: jest.fn() }));
+jest.mock('./lazy_pages/later_pages', () => ({ preloadLaterPages: jest.fn() }));
 
 // The lazy chunk's arrival, as the test lets it happen.
 const preload = { arrive: () => {}, cancelled: 0 };

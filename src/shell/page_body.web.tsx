@@ -1,8 +1,8 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 
-import { pages as pageRecords } from './page_records';
+import { pages as pageRecords } from '../pages/page_records';
 import type { PageBodyModule, PageBodyProps } from './page_body_types';
-import { preloadLaterPages } from '../lazy_pages/later_pages';
+import { preloadLaterPages } from './lazy_pages/later_pages';
 
 /**
  * The body of the shell in the browser: the page shown, and beside it every other page rendered

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import type { PageFrameModule } from './page_frame_types';
 
 /** The shell's body around one page: the page scrolls as a whole, from its top. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { theme } from '../Global/look/theme';
+import { theme } from '../shared/look/theme';
 import type { PageFrameModule } from './page_frame_types';
 
 /**

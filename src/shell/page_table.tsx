@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { pageNames, pages, type PageName, type PageRecord } from './page_records';
-import { CalculatorSCreen } from '../Screens/calculator_screen';
+import type { Place } from '../shared/place';
+import { pageNames, pages, type PageName, type PageRecord } from '../pages/page_records';
+import { CalculatorSCreen } from '../calculator/calculator_screen';
 import {
   AnimalZakatScreen,
   ContactUsScreen,
@@ -12,16 +13,17 @@ import {
   ZakaaBeyladaa,
   ZakaaMeetaa,
   ZakaaMidhanee,
-} from '../lazy_pages/later_pages';
+} from './lazy_pages/later_pages';
 
 /**
  * The ten pages by page index, created afresh on every render of the shell; `show` is how a
- * page's navigation callback moves the shell.
+ * page's navigation callback moves the shell, and `place` the stack a page pushes its own
+ * pages onto.
  */
-export function buildPages(show: (pageIndex: number) => void): ReactElement[] {
+export function buildPages(show: (pageIndex: number) => void, place: Place): ReactElement[] {
   const to = (page: PageRecord) => () => show(page.index);
   const built: Record<PageName, ReactElement> = {
-    home: <HomeScreen onCalculator={to(pages.calculator)} />,
+    home: <HomeScreen onCalculator={to(pages.calculator)} place={place} />,
     calculator: <CalculatorSCreen />,
     topics: (
       <FAQScreen

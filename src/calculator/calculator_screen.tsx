@@ -1,0 +1,299 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ImageRequireSource } from 'react-native';
+
+import { MyBox } from '../shared/box';
+import { MyPressable } from '../shared/pressable';
+import { debugLog } from '../shared/debug_log';
+import { ExpansionTile } from '../shared/expansion_tile';
+import { FigureBox } from './figure_box';
+import { Icon } from '../shared/look/icon';
+import { Picture } from '../shared/look/picture';
+import { groupForDisplay, twoDecimalText } from './amount_field/number_texts';
+import {
+  NumericTextFormatter,
+  type TextInputFormatter,
+} from './amount_field/numeric_text_formatter';
+import { regionDecimalSeparator } from './amount_field/decimal_separator';
+import { GOLD, ObjectMeasureWidget, SILVER } from './object_measure_widget';
+import { SettledAnnouncement } from '../shared/access/settled_announcement';
+import { TextController } from './amount_field/text_controller';
+import { MyTextField } from './amount_field/my_text_field';
+import { MyText } from '../shared/texts';
+import { theme } from '../shared/look/theme';
+import {
+  createCalculation,
+  traceOf,
+  type Calculation,
+  type FieldTexts,
+  type Totals,
+} from './calculator_totals';
+
+const PICTURE_SIZE = 32;
+const MONEY_FIELD_WIDTH = 315;
+
+const moneyHeading = 'Maallaqa / Money\nWaliigala Maallaqa qabduu';
+const goldHeading = ' Dahaba (Ziqaya / Gold)';
+const silverHeading = 'Meeta (Qarshii / Silver)';
+export const calculateLabel = 'Waliigala Zakaa baasuu qabduu / Total Zakaa';
+
+// The formatter keeps nothing between edits, so every field of every page may share it.
+const amountFormatters: readonly TextInputFormatter[] = [
+  new NumericTextFormatter({ decimalSeparator: regionDecimalSeparator() }),
+];
+
+/**
+ * The page's state, made with the page and kept for its life: the five fields' controllers
+ * and the calculation, which holds the last totals for the parts that show them.
+ */
+interface CalculatorState {
+  goldPriceController: TextController;
+  goldWeightController: TextController;
+  silverPriceController: TextController;
+  silverWeightController: TextController;
+  moneyController: TextController;
+  calculation: Calculation;
+}
+
+function initialState(): CalculatorState {
+  return {
+    goldPriceController: new TextController(),
+    goldWeightController: new TextController(),
+    silverPriceController: new TextController(),
+    silverWeightController: new TextController(),
+    moneyController: new TextController(),
+    calculation: createCalculation(),
+  };
+}
+
+function textsOf(state: CalculatorState): FieldTexts {
+  return {
+    money: state.moneyController.text,
+    goldPrice: state.goldPriceController.text,
+    goldWeight: state.goldWeightController.text,
+    silverPrice: state.silverPriceController.text,
+    silverWeight: state.silverWeightController.text,
+  };
+}
+
+/** An emptied field also loses its caret and composing span. */
+function setZero(controller: TextController, text: string): void {
+  if (text !== '') return;
+  debugLog.keystrokeLine('Called');
+  controller.clear();
+}
+
+/**
+ * One figure of the last calculation's totals, for a render: the caller renders again when a
+ * calculation changes that figure, and not for one that leaves it as it was.
+ */
+function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
+  return useSyncExternalStore(calculation.subscribe, () => pick(calculation.totals()));
+}
+
+/**
+ * The zakat on money, gold and silver: one fortieth of their sum, recomputed after every
+ * edit. The page owns its fields' controllers, so values typed into a closed section still
+ * count, and a new page (the shell makes one each time it shows it) starts empty.
+ *
+ * The page renders when it mounts; an edit renders the field's input, and a calculation the
+ * parts that show a total that changed (a metal's row; the zakat's figure and announcement).
+ */
+export function CalculatorSCreen() {
+  const [state] = useState(initialState);
+  const { calculation } = state;
+
+  const calculate = () => {
+    const texts = textsOf(state);
+    for (const line of traceOf(texts)) debugLog.keystrokeLine(line);
+    calculation.read(texts);
+  };
+
+  const onFieldChanged = (controller: TextController) => (text: string) => {
+    setZero(controller, text);
+    calculate();
+  };
+
+  const onCalculate = () => {
+    debugLog.keystrokeLine('object');
+    calculate();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading}>
+        <Picture source={require('../../assets/money-bag.png')} size={PICTURE_SIZE} />
+        <MyText text={moneyHeading} preset="heading" />
+      </View>
+      <MyBox
+        height={theme.rowHeight.tile}
+        width={Infinity}
+        radius={theme.radius.xs}
+        borderWidth={theme.borderWidth.thick}
+      >
+        <MyBox
+          height={MONEY_INNER_HEIGHT}
+          width={Infinity}
+          radius={theme.radius.xs}
+          borderWidth={theme.borderWidth.thin}
+        >
+          <View style={styles.moneyRow}>
+            <MyTextField
+              accessibilityLabel="Waliigala Maallaqa qabduu"
+              controller={state.moneyController}
+              formatters={amountFormatters}
+              onChanged={onFieldChanged(state.moneyController)}
+              width={MONEY_FIELD_WIDTH}
+            />
+            <View style={styles.dollar}>
+              <Icon name="dollar" size={theme.iconSize} color={theme.colors.text} />
+            </View>
+          </View>
+        </MyBox>
+      </MyBox>
+      <View style={styles.space} />
+      <MetalSection
+        heading={goldHeading}
+        picture={require('../../assets/gold.png')}
+        metalKind={GOLD}
+        priceController={state.goldPriceController}
+        weightController={state.goldWeightController}
+        calculation={calculation}
+        total={goldTotal}
+        onPriceChanged={onFieldChanged(state.goldPriceController)}
+        onWeightChanged={onFieldChanged(state.goldWeightController)}
+      />
+      <MetalSection
+        heading={silverHeading}
+        picture={require('../../assets/silver.png')}
+        metalKind={SILVER}
+        priceController={state.silverPriceController}
+        weightController={state.silverWeightController}
+        calculation={calculation}
+        total={silverTotal}
+        onPriceChanged={onFieldChanged(state.silverPriceController)}
+        onWeightChanged={onFieldChanged(state.silverWeightController)}
+      />
+      <MyPressable
+        preset="raisedAccent"
+        accessibilityLabel={calculateLabel}
+        onPress={onCalculate}
+        style={styles.button}
+      >
+        <MyText text={calculateLabel} preset="button" color="onAccent" style={styles.buttonLabel} />
+      </MyPressable>
+      <ZakatResult calculation={calculation} />
+    </View>
+  );
+}
+
+// The inner frame fills the outer one, as the money row stands in a box of fixed height.
+const MONEY_INNER_HEIGHT = theme.rowHeight.tile - 2 * theme.borderWidth.thick;
+
+interface MetalSectionProps {
+  heading: string;
+  picture: ImageRequireSource;
+  metalKind: number;
+  priceController: TextController;
+  weightController: TextController;
+  calculation: Calculation;
+  /** Picks the metal's value out of the totals. */
+  total: (totals: Totals) => string;
+  onPriceChanged: (text: string) => void;
+  onWeightChanged: (text: string) => void;
+}
+
+/**
+ * A collapsible section headed by a metal's picture and name. The controllers stay with the
+ * page; the row mounts each time the section opens.
+ */
+function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
+  return (
+    <View style={styles.section}>
+      <ExpansionTile
+        accessibilityLabel={heading.trim()}
+        title={
+          <View style={styles.heading}>
+            <Picture source={picture} size={PICTURE_SIZE} />
+            <MyText text={heading} preset="heading" />
+          </View>
+        }
+      >
+        {() => <MetalRow {...row} />}
+      </ExpansionTile>
+    </View>
+  );
+}
+
+type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
+
+/** The metal's row, with its value from the last calculation. */
+function MetalRow({ calculation, total, ...row }: MetalRowProps) {
+  return (
+    <ObjectMeasureWidget
+      {...row}
+      totalText={groupForDisplay(useTotal(calculation, total))}
+      formatters={amountFormatters}
+    />
+  );
+}
+
+const goldTotal = (totals: Totals) => totals.goldTotal;
+const silverTotal = (totals: Totals) => totals.silverTotal;
+const zakatAmount = (totals: Totals) => totals.zakatAmount;
+
+/**
+ * The zakat due in its frame, and told to a screen reader. The frame renders once; each
+ * calculation renders the figure and the announcement, which read it from the last one.
+ */
+function ZakatResult({ calculation }: { calculation: Calculation }) {
+  return (
+    <>
+      <FigureBox height={theme.rowHeight.tile} borderWidth={theme.borderWidth.thick}>
+        <ZakatFigure calculation={calculation} />
+      </FigureBox>
+      <ZakatAnnouncement calculation={calculation} />
+    </>
+  );
+}
+
+/** "$ " and the zakat due, grouped, from the last calculation. */
+function useZakatText(calculation: Calculation): string {
+  return '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
+}
+
+function ZakatFigure({ calculation }: { calculation: Calculation }) {
+  return <MyText text={useZakatText(calculation)} preset="large" />;
+}
+
+function ZakatAnnouncement({ calculation }: { calculation: Calculation }) {
+  return <SettledAnnouncement text={useZakatText(calculation)} />;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'flex-start',
+    padding: theme.spacing.sm,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    marginBottom: theme.spacing.xs,
+  },
+  section: { alignSelf: 'stretch' },
+  moneyRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Grows into what the field leaves, but never shrinks below the sign: under `flex: 1` the
+  // layout engine would give it its padding alone, and the sign would spill over the field.
+  dollar: { flexGrow: 1, alignItems: 'flex-end', paddingRight: theme.spacing.sm },
+  space: { height: theme.spacing.lg },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: theme.rowHeight.tap,
+    marginVertical: theme.spacing.md,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.sm,
+  },
+  buttonLabel: { textAlign: 'center' },
+});
