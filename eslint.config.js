@@ -61,12 +61,12 @@ const named = (name) => (name.includes('.') ? name : `${name}/`);
 const FEATURE_ROOMS = ['calculator/amount_field', 'livestock/wheel'];
 
 // React Native's elements that a shared element wraps, and the one that wraps each.
-const OWN_ELEMENTS = ['Text', 'TextInput', 'Pressable'];
+const OWN_ELEMENTS = ['Text', 'TextInput', 'Pressable', 'Image'];
 const reactNativeElements = (importNames) => ({
   name: 'react-native',
   importNames,
   message:
-    'Draw it with the shared element: MyText (shared/texts), MyPressable (shared/pressable), or the amount field.',
+    'Draw it with the shared element: MyText (shared/texts), MyPressable (shared/pressable), MyImage or Picture (shared/look), or the amount field.',
 });
 
 module.exports = defineConfig([

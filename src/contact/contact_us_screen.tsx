@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MyImage } from '../shared/look/my_image';
 
 import { ContactButton } from '../shared/buttons';
 import {
@@ -43,7 +45,7 @@ export function ContactUsScreen() {
   ];
   return (
     <View style={styles.page}>
-      <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
+      <MyImage source={require('../../assets/logo.png')} fit="contain" style={styles.logo} />
       {/* Not a second header: the title bar above already names the page. */}
       <MyText text="Nu qunnamaa" preset="result" color="accent" style={styles.heading} />
       {contactButtons.map(({ label, action }) => (

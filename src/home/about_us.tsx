@@ -1,4 +1,6 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MyImage } from '../shared/look/my_image';
 
 import { directionPerLine } from '../shared/look/text_direction';
 import { theme } from '../shared/look/theme';
@@ -44,7 +46,7 @@ export function AboutUs() {
       contentContainerStyle={[styles.content, { paddingBottom: theme.spacing.xl + bottom }]}
     >
       <View style={styles.logoBox}>
-        <Image source={require('../../assets/logo.png')} resizeMode="contain" style={styles.logo} />
+        <MyImage source={require('../../assets/logo.png')} fit="contain" style={styles.logo} />
       </View>
       <MyText text={aboutUsText} preset="body" style={[styles.text, directionPerLine]} />
     </ScrollView>

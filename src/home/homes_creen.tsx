@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MyImage } from '../shared/look/my_image';
 
 import { MyButton, RaisedButton } from '../shared/buttons';
 import { launchMoreApps } from '../shared/links/custom_actions';
@@ -24,14 +26,13 @@ export function HomeScreen({ onCalculator, place }: HomeScreenProps) {
       {/* The block's picture lies under its content, filling it; without a size of its own
           the picture keeps its pixel size in the browser, and a wide window shows it as a
           strip on the left. */}
-      <Image
-        source={require('../../assets/home.png')}
-        resizeMode="cover"
-        style={styles.background}
-      />
+      <MyImage source={require('../../assets/home.png')} fit="cover" style={styles.background} />
       <RaisedButton label={pages.calculator.title} onPress={onCalculator}>
         <View style={styles.calculatorContent}>
-          <Image source={require('../../assets/calculator.png')} style={styles.calculatorPicture} />
+          <MyImage
+            source={require('../../assets/calculator.png')}
+            style={styles.calculatorPicture}
+          />
           <MyText text={pages.calculator.title} preset="large" style={styles.calculatorLabel} />
         </View>
       </RaisedButton>

@@ -1,7 +1,8 @@
 import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { MyImage } from '../../shared/look/my_image';
 import { theme } from '../../shared/look/theme';
 import type { SplashPictureModule } from './splash_picture_types';
 
@@ -17,12 +18,10 @@ export function SplashPicture() {
   // Should the picture never report back, the launch screen still goes with the splash page.
   useEffect(() => LaunchScreen.hide, []);
   return (
-    <Image
+    <MyImage
       source={require('../../../assets/splash.png')}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Tolvanu"
-      resizeMode="contain"
+      label="Tolvanu"
+      fit="contain"
       onLoadEnd={LaunchScreen.hide}
       style={styles.picture}
     />
