@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { allSides, MyBox } from './box';
 import { FigureBox } from './figure_box';
+import type { Cents } from './amount_field/money';
 import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
 import { MyTextField } from './amount_field/my_text_field';
@@ -28,8 +29,8 @@ export interface ObjectMeasureWidgetProps {
   totalText: string;
   /** `GOLD` (1) or anything else for silver. */
   metalKind: number;
-  onPriceChanged: (text: string) => void;
-  onWeightChanged: (text: string) => void;
+  onPriceChanged: (text: string, cents: Cents) => void;
+  onWeightChanged: (text: string, cents: Cents) => void;
   /** Shared by both fields. */
   formatters: readonly TextInputFormatter[];
 }
@@ -85,7 +86,7 @@ interface LabelledFieldProps {
   accessibilityLabel: string;
   controller: TextController;
   formatters: readonly TextInputFormatter[];
-  onChanged: (text: string) => void;
+  onChanged: (text: string, cents: Cents) => void;
 }
 
 /**

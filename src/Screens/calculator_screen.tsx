@@ -8,7 +8,8 @@ import { ExpansionTile } from '../Global/expansion_tile';
 import { FigureBox } from '../Global/figure_box';
 import { Icon } from '../Global/look/icon';
 import { Picture } from '../Global/look/picture';
-import { groupForDisplay, twoDecimalText } from '../Global/amount_field/number_texts';
+import { centsText, twoDecimalText, type Cents } from '../Global/amount_field/money';
+import { groupForDisplay } from '../Global/amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
@@ -23,7 +24,7 @@ import {
   createCalculation,
   traceOf,
   type Calculation,
-  type FieldTexts,
+  type Field,
   type Totals,
 } from './calculator_totals';
 
@@ -40,7 +41,8 @@ const amountFormatters: readonly TextInputFormatter[] = [new NumericTextFormatte
 
 /**
  * The page's state, made with the page and kept for its life: the five fields' controllers
- * and the calculation, which holds the last totals for the parts that show them.
+ * and the calculation, which holds the fields' amounts and the last totals for the parts
+ * that show them.
  */
 interface CalculatorState {
   goldPriceController: TextController;
@@ -62,16 +64,6 @@ function initialState(): CalculatorState {
   };
 }
 
-function textsOf(state: CalculatorState): FieldTexts {
-  return {
-    money: state.moneyController.text,
-    goldPrice: state.goldPriceController.text,
-    goldWeight: state.goldWeightController.text,
-    silverPrice: state.silverPriceController.text,
-    silverWeight: state.silverWeightController.text,
-  };
-}
-
 /** An emptied field also loses its caret and composing span. */
 function setZero(controller: TextController, text: string): void {
   if (text !== '') return;
@@ -83,7 +75,7 @@ function setZero(controller: TextController, text: string): void {
  * One figure of the last calculation's totals, for a render: the caller renders again when a
  * calculation changes that figure, and not for one that leaves it as it was.
  */
-function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
+function useTotal<T>(calculation: Calculation, pick: (totals: Totals | null) => T): T {
   return useSyncExternalStore(calculation.subscribe, () => pick(calculation.totals()));
 }
 
@@ -100,15 +92,17 @@ export function CalculatorSCreen() {
   const { calculation } = state;
 
   const calculate = () => {
-    const texts = textsOf(state);
-    for (const line of traceOf(texts)) debugLog.keystrokeLine(line);
-    calculation.read(texts);
+    const trace = traceOf(state.goldWeightController.text, state.silverWeightController.text);
+    for (const line of trace) debugLog.keystrokeLine(line);
+    calculation.calculate();
   };
 
-  const onFieldChanged = (controller: TextController) => (text: string) => {
-    setZero(controller, text);
-    calculate();
-  };
+  const onFieldChanged =
+    (field: Field, controller: TextController) => (text: string, cents: Cents) => {
+      setZero(controller, text);
+      calculation.enter(field, cents);
+      calculate();
+    };
 
   const onCalculate = () => {
     debugLog.keystrokeLine('object');
@@ -138,7 +132,7 @@ export function CalculatorSCreen() {
               accessibilityLabel="Waliigala Maallaqa qabduu"
               controller={state.moneyController}
               formatters={amountFormatters}
-              onChanged={onFieldChanged(state.moneyController)}
+              onChanged={onFieldChanged('money', state.moneyController)}
               width={MONEY_FIELD_WIDTH}
             />
             <View style={styles.dollar}>
@@ -156,8 +150,8 @@ export function CalculatorSCreen() {
         weightController={state.goldWeightController}
         calculation={calculation}
         total={goldTotal}
-        onPriceChanged={onFieldChanged(state.goldPriceController)}
-        onWeightChanged={onFieldChanged(state.goldWeightController)}
+        onPriceChanged={onFieldChanged('goldPrice', state.goldPriceController)}
+        onWeightChanged={onFieldChanged('goldWeight', state.goldWeightController)}
       />
       <MetalSection
         heading={silverHeading}
@@ -167,8 +161,8 @@ export function CalculatorSCreen() {
         weightController={state.silverWeightController}
         calculation={calculation}
         total={silverTotal}
-        onPriceChanged={onFieldChanged(state.silverPriceController)}
-        onWeightChanged={onFieldChanged(state.silverWeightController)}
+        onPriceChanged={onFieldChanged('silverPrice', state.silverPriceController)}
+        onWeightChanged={onFieldChanged('silverWeight', state.silverWeightController)}
       />
       <MyPressable
         preset="raisedAccent"
@@ -193,10 +187,10 @@ interface MetalSectionProps {
   priceController: TextController;
   weightController: TextController;
   calculation: Calculation;
-  /** Picks the metal's value out of the totals. */
-  total: (totals: Totals) => string;
-  onPriceChanged: (text: string) => void;
-  onWeightChanged: (text: string) => void;
+  /** Picks the metal's value out of the totals; null before the first calculation. */
+  total: (totals: Totals | null) => Cents | null;
+  onPriceChanged: (text: string, cents: Cents) => void;
+  onWeightChanged: (text: string, cents: Cents) => void;
 }
 
 /**
@@ -223,20 +217,21 @@ function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
 
 type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
 
-/** The metal's row, with its value from the last calculation. */
+/** The metal's row, with its value from the last calculation ("0" before any). */
 function MetalRow({ calculation, total, ...row }: MetalRowProps) {
+  const value = useTotal(calculation, total);
   return (
     <ObjectMeasureWidget
       {...row}
-      totalText={groupForDisplay(useTotal(calculation, total))}
+      totalText={value === null ? '0' : groupForDisplay(centsText(value))}
       formatters={amountFormatters}
     />
   );
 }
 
-const goldTotal = (totals: Totals) => totals.goldTotal;
-const silverTotal = (totals: Totals) => totals.silverTotal;
-const zakatAmount = (totals: Totals) => totals.zakatAmount;
+const goldTotal = (totals: Totals | null) => totals && totals.gold;
+const silverTotal = (totals: Totals | null) => totals && totals.silver;
+const zakatAmount = (totals: Totals | null) => totals?.zakat ?? 0;
 
 /**
  * The zakat due in its frame, and told to a screen reader. The frame renders once; each
