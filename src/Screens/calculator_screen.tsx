@@ -72,8 +72,8 @@ function setZero(controller: TextController, text: string): void {
 }
 
 /**
- * One figure of the last calculation's totals, for a render: the caller renders again when a
- * calculation changes that figure, and not for one that leaves it as it was.
+ * One figure of the last calculation's totals: the caller renders again when a calculation
+ * changes that figure.
  */
 function useTotal<T>(calculation: Calculation, pick: (totals: Totals | null) => T): T {
   return useSyncExternalStore(calculation.subscribe, () => pick(calculation.totals()));
@@ -85,7 +85,7 @@ function useTotal<T>(calculation: Calculation, pick: (totals: Totals | null) => 
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
  * The page renders when it mounts; an edit renders the field's input, and a calculation the
- * parts that show a total that changed (a metal's row; the zakat's figure and announcement).
+ * parts that show a total that changed (a metal's row, the zakat's result).
  */
 export function CalculatorSCreen() {
   const [state] = useState(initialState);
@@ -233,32 +233,17 @@ const goldTotal = (totals: Totals | null) => totals && totals.gold;
 const silverTotal = (totals: Totals | null) => totals && totals.silver;
 const zakatAmount = (totals: Totals | null) => totals?.zakat ?? 0;
 
-/**
- * The zakat due in its frame, and told to a screen reader. The frame renders once; each
- * calculation renders the figure and the announcement, which read it from the last one.
- */
+/** The zakat due in its frame, and told to a screen reader. */
 function ZakatResult({ calculation }: { calculation: Calculation }) {
+  const text = '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
   return (
     <>
       <FigureBox height={theme.rowHeight.tile} borderWidth={theme.borderWidth.thick}>
-        <ZakatFigure calculation={calculation} />
+        <MyText text={text} preset="large" />
       </FigureBox>
-      <ZakatAnnouncement calculation={calculation} />
+      <SettledAnnouncement text={text} />
     </>
   );
-}
-
-/** "$ " and the zakat due, grouped, from the last calculation. */
-function useZakatText(calculation: Calculation): string {
-  return '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
-}
-
-function ZakatFigure({ calculation }: { calculation: Calculation }) {
-  return <MyText text={useZakatText(calculation)} preset="large" />;
-}
-
-function ZakatAnnouncement({ calculation }: { calculation: Calculation }) {
-  return <SettledAnnouncement text={useZakatText(calculation)} />;
 }
 
 const styles = StyleSheet.create({
