@@ -19,5 +19,5 @@ const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: theme.colors.text },
 });
 
-// Made once, as the kept styles are: react-native-web finds them in its cache on every render.
+// Made once with StyleSheet.create, as react-native-web resolves such styles from its cache.
 const presets = StyleSheet.create(theme.text);

@@ -21,7 +21,6 @@ import { readCents, type Cents } from './money';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
 import { FieldFrame } from './field_frame';
-import { keptStyle } from '../look/kept_style';
 import {
   caretStyle,
   historyStepOfChange,
@@ -203,9 +202,8 @@ function selectionRange(value: EditingValue): { start: number; end: number } {
   return { start: Math.min(base, extent), end: Math.max(base, extent) };
 }
 
-const widths = new Map<number, ViewStyle>();
 function fieldWidth(width: number): ViewStyle {
-  return width === Infinity ? styles.fill : keptStyle(widths, width, () => ({ width }));
+  return width === Infinity ? styles.fill : { width };
 }
 
 const styles = StyleSheet.create({
