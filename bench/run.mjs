@@ -31,7 +31,7 @@ const { findChromium } = require('../e2e/find_chromium.js');
  * each, so that a spell of load falls on both alike, and the turns are many, so that no one
  * spell weighs much. The spread printed beside each ratio shows whether they were enough.
  */
-const KEYSTROKES = 1200;
+const KEYSTROKES = 2400;
 const SLOWDOWN = 6;
 const WARM_UP_ROUNDS = 5;
 const ROUNDS = 100;
