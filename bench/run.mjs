@@ -54,6 +54,12 @@ const TEMPLATE_JS_GZIP = 98_866;
 // Six digits typed and deleted again, so that every keystroke changes the result: one turn.
 const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
 
+/** The headers that isolate a page (`isolate`). */
+const ISOLATED = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+
 const only = optionList('--only');
 /** Whether the run measures the rows named `row` (all of them without `--only`). */
 const runs = (row) => only === null || only.includes(row);
@@ -162,7 +168,13 @@ try {
       }
     });
     if (runs('keystroke')) {
-      const plain = await openKeystrokePage(browser, (page) => page.setContent(plainPage));
+      const plain = await openKeystrokePage(browser, async (page) => {
+        // From the same server's origin, so that it is isolated as the app is.
+        await page.route(`${baseUrl}/plain`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: plainPage, headers: ISOLATED }),
+        );
+        await page.goto(`${baseUrl}/plain`);
+      });
       for (const rate of [1, SLOWDOWN]) {
         const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate} ×`;
         const [a, p] = await keystrokes([app, plain], rate);
@@ -271,9 +283,13 @@ printTable();
 /** A page with a focused amount field whose keystrokes are timed from keydown to result. */
 async function openKeystrokePage(browser, load) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  await isolate(context);
   const page = await context.newPage();
   await load(page);
   await page.getByRole('textbox').first().click();
+  if (!(await page.evaluate(() => crossOriginIsolated))) {
+    throw new Error('the keystroke page is not cross-origin isolated');
+  }
   await page.evaluate(() => {
     const result = [...document.querySelectorAll('div, span')].find(
       (el) => el.childElementCount === 0 && /^\$ /.test(el.textContent ?? ''),
@@ -287,6 +303,23 @@ async function openKeystrokePage(browser, load) {
     }).observe(result, { characterData: true, childList: true, subtree: true });
   });
   return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/**
+ * Serves every response of the context cross-origin isolated. Chromium's `performance.now()`
+ * then counts in steps of 5 µs, where other pages get 100 µs: a keystroke at full speed takes
+ * well under a millisecond, and in steps of 100 µs its ratio to the plain page's jumps by a
+ * sixth or more from one step to the next.
+ */
+async function isolate(context) {
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (response === null) return route.continue();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), ...ISOLATED },
+    });
+  });
 }
 
 /**
