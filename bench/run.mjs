@@ -3,6 +3,9 @@
 //
 //   npm run bench                  exports the web build first
 //   npm run bench -- --no-export   reuses the export in dist/
+//   npm run bench -- --only keystroke,taps
+//                                  runs only the rows named: keystroke, fcp, heap, taps,
+//                                  first-visit, lighthouse, weight
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,7 +17,8 @@ import { measureHeap } from './heap.mjs';
 import { measureFirstVisit } from './first_visit.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { plainPage } from './plain_page.mjs';
-import { measureTaps, tapFigures } from './taps.mjs';
+import { ratioWithSpread } from './spread.mjs';
+import { measureTaps, TAP_PERCENTILE } from './taps.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -22,11 +26,12 @@ const { startServer } = require('../e2e/server.js');
 const { findChromium } = require('../e2e/find_chromium.js');
 
 /**
- * Keystrokes per page and speed. The 95th percentile of 300 is the 15th slowest, and too few
- * to hold still: in four runs of one build, CPU slowed 6 ×, its ratio ranged from 1.47 to
- * 2.39 over 300 and from 1.55 to 1.74 over 600.
+ * Keystrokes per page and speed. A 95th percentile rests on its slowest twentieth, and on a
+ * busy machine that is where the other work lands: the pages take turns of `TURN` keystrokes
+ * each, so that a spell of load falls on both alike, and the turns are many, so that no one
+ * spell weighs much. The spread printed beside each ratio shows whether they were enough.
  */
-const KEYSTROKES = 600;
+const KEYSTROKES = 2400;
 const SLOWDOWN = 6;
 const WARM_UP_ROUNDS = 5;
 const ROUNDS = 100;
@@ -48,20 +53,34 @@ const FLAT = 5;
  * move of the SDK.
  */
 const TEMPLATE_JS_GZIP = 107_039;
-// Six digits typed and deleted again, so that every keystroke changes the result.
+// Six digits typed and deleted again, so that every keystroke changes the result: one turn.
 const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
+
+/** The headers that isolate a page (`isolate`). */
+const ISOLATED = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+
+const only = optionList('--only');
+/** Whether the run measures the rows named `row` (all of them without `--only`). */
+const runs = (row) => only === null || only.includes(row);
 
 /** @type {{ measure: string, app: string, plain: string, ratio: string, target: string, past: boolean }[]} */
 const rows = [];
 
-/** A figure of the app beside that of the plain page; `limit` is the largest ratio allowed. */
-function compared(measure, app, plain, unit, limit) {
+/**
+ * A figure of the app beside that of the plain page; `limit` is the largest ratio allowed;
+ * `spread`, the range the ratio would wander in between runs (`ratioWithSpread`).
+ */
+function compared(measure, app, plain, unit, limit, spread) {
   const ratio = app / plain;
+  const range = spread ? ` (${spread.low.toFixed(2)}–${spread.high.toFixed(2)})` : '';
   rows.push({
     measure,
     app: unit(app),
     plain: unit(plain),
-    ratio: `${ratio.toFixed(2)} ×`,
+    ratio: `${ratio.toFixed(2)} ×${range}`,
     target: limit === undefined ? '' : `≤ ${limit} ×`,
     past: limit !== undefined && ratio > limit,
   });
@@ -107,108 +126,132 @@ let jsAfterCalculator = 0;
 /** Lighthouse's audits that fall short of its own pass mark. */
 let shortAudits = [];
 try {
-  // 1. Keystroke to result, at full speed and on a slowed CPU.
-  const app = await openKeystrokePage(browser, async (page) => {
-    const scripts = [];
-    page.on('response', async (response) => {
-      // The service worker's registration is left aside: it is not the app's script.
-      if (!response.url().endsWith('.js') || /service-worker/.test(response.url())) return;
-      try {
-        scripts.push({ url: response.url(), gzip: gzipSync(await response.body()).length });
-      } catch {
-        // Redirects and aborted requests have no body.
+  // 1. Keystroke to result, at full speed and on a slowed CPU; and what the calculator loads.
+  if (runs('keystroke') || runs('weight')) {
+    const app = await openKeystrokePage(browser, async (page) => {
+      const scripts = [];
+      page.on('response', async (response) => {
+        // The service worker's registration is left aside: it is not the app's script.
+        if (!response.url().endsWith('.js') || /service-worker/.test(response.url())) return;
+        try {
+          scripts.push({ url: response.url(), gzip: gzipSync(await response.body()).length });
+        } catch {
+          // Redirects and aborted requests have no body.
+        }
+      });
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('input')) return;
+          window.calculatorShownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      // The topic pages are fetched when the browser first idles after the calculator showed,
+      // which on a busy machine can come after the network has been quiet for a while.
+      const topicPages = page.waitForResponse((response) => /later_page_set/.test(response.url()), {
+        timeout: 20_000,
+      });
+      await page.goto(baseUrl);
+      await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
+      await topicPages;
+      await page.waitForLoadState('networkidle');
+      page.removeAllListeners('response');
+      const startedLater = new Set(
+        await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime >= window.calculatorShownAt)
+            .map((entry) => entry.name),
+        ),
+      );
+      for (const { url, gzip } of scripts) {
+        if (startedLater.has(url)) jsAfterCalculator += gzip;
+        else jsBeforeCalculator += gzip;
       }
     });
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('input')) return;
-        window.calculatorShownAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    // The topic pages are fetched when the browser first idles after the calculator showed,
-    // which on a busy machine can come after the network has been quiet for a while.
-    const topicPages = page.waitForResponse((response) => /later_page_set/.test(response.url()), {
-      timeout: 20_000,
-    });
-    await page.goto(baseUrl);
-    await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
-    await topicPages;
-    await page.waitForLoadState('networkidle');
-    page.removeAllListeners('response');
-    const startedLater = new Set(
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= window.calculatorShownAt)
-          .map((entry) => entry.name),
-      ),
-    );
-    for (const { url, gzip } of scripts) {
-      if (startedLater.has(url)) jsAfterCalculator += gzip;
-      else jsBeforeCalculator += gzip;
+    if (runs('keystroke')) {
+      const plain = await openKeystrokePage(browser, async (page) => {
+        // From the same server's origin, so that it is isolated as the app is.
+        await page.route(`${baseUrl}/plain`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: plainPage, headers: ISOLATED }),
+        );
+        await page.goto(`${baseUrl}/plain`);
+      });
+      for (const rate of [1, SLOWDOWN]) {
+        const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate} ×`;
+        const [a, p] = await keystrokes([app, plain], rate);
+        const of = `of ${a.length}, ${speed}`;
+        for (const [name, q, limit] of [
+          ['median', 0.5],
+          ['p95', 0.95, rate === 1 ? 2 : 1.5],
+        ]) {
+          const figure = ratioWithSpread(a, p, q);
+          compared(
+            `keystroke to result, ${name} ${of}`,
+            figure.app,
+            figure.plain,
+            ms,
+            limit,
+            figure,
+          );
+        }
+      }
+      await plain.context.close();
     }
-  });
-  const plain = await openKeystrokePage(browser, (page) => page.setContent(plainPage));
-  for (const rate of [1, SLOWDOWN]) {
-    const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate} ×`;
-    const [a, p] = await keystrokes([app, plain], rate);
-    compared(`keystroke to result, median, ${speed}`, a.median, p.median, ms);
-    compared(`keystroke to result, p95, ${speed}`, a.p95, p.p95, ms, rate === 1 ? 3 : 2);
+    await app.context.close();
   }
-  await app.context.close();
-  await plain.context.close();
 
   // 2. First contentful paint on the slow link, served gzip, against a plain page.
-  const fcp = await measureFcp(browser);
-  compared(
-    `first contentful paint, slow link (median of ${fcp.rounds})`,
-    fcp.app,
-    fcp.plain,
-    ms,
-    1.25,
-  );
+  if (runs('fcp')) {
+    const fcp = await measureFcp(browser);
+    compared(
+      `first contentful paint, slow link (median of ${fcp.rounds})`,
+      fcp.app,
+      fcp.plain,
+      ms,
+      1.25,
+    );
+  }
 
   // 3. What the app keeps over rounds through every page: the heap with the optimising
   // tiers off, DOM nodes and event listeners; the code those tiers compile, as a note.
-  const kept = await measureHeap(baseUrl, browser, { warmUp: WARM_UP_ROUNDS, rounds: ROUNDS });
-  const over = `over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`;
-  alone(`JS heap growth ${over}, optimising tiers off`, kept.heap, kb, 256 * 1024);
-  alone(`DOM nodes, growth ${over}`, kept.nodes, counted, FLAT);
-  alone(`event listeners, growth ${over}`, kept.listeners, counted, FLAT);
-  // No target: it follows the calls the pages make, not what the app keeps.
-  alone('  note: JS heap growth, optimising tiers on', kept.jitHeap, kb);
-  alone('  note: of which code those tiers compiled', kept.jitCode, kb);
+  if (runs('heap')) {
+    const kept = await measureHeap(baseUrl, browser, { warmUp: WARM_UP_ROUNDS, rounds: ROUNDS });
+    const over = `over ${ROUNDS} rounds (after ${WARM_UP_ROUNDS})`;
+    alone(`JS heap growth ${over}, optimising tiers off`, kept.heap, kb, 256 * 1024);
+    alone(`DOM nodes, growth ${over}`, kept.nodes, counted, FLAT);
+    alone(`event listeners, growth ${over}`, kept.listeners, counted, FLAT);
+    // No target: it follows the calls the pages make, not what the app keeps.
+    alone('  note: JS heap growth, optimising tiers on', kept.jitHeap, kb);
+    alone('  note: of which code those tiers compiled', kept.jitCode, kb);
+  }
 
   // 4. Page-changing taps on the slowed CPU, against the same DOM set by a plain page.
-  const taps = await measureTaps(browser, baseUrl, SLOWDOWN);
-  const [appTaps, plainTaps] = [tapFigures(taps.app), tapFigures(taps.plain)];
-  const count = taps.app.length;
-  compared(
-    `page-changing tap, p75 of ${count}, CPU slowed ${SLOWDOWN} ×`,
-    appTaps.p75,
-    plainTaps.p75,
-    ms,
-  );
-  compared(
-    `page-changing tap, worst of ${count}, CPU slowed ${SLOWDOWN} ×`,
-    appTaps.worst,
-    plainTaps.worst,
-    ms,
-    1.5,
-  );
+  if (runs('taps')) {
+    const taps = await measureTaps(browser, baseUrl, SLOWDOWN);
+    const of = `of ${taps.app.length}, CPU slowed ${SLOWDOWN} ×`;
+    for (const [name, q, limit] of [
+      ['p75', 0.75],
+      [`p${TAP_PERCENTILE * 100}`, TAP_PERCENTILE, 1.5],
+    ]) {
+      const figure = ratioWithSpread(taps.app, taps.plain, q);
+      compared(`page-changing tap, ${name} ${of}`, figure.app, figure.plain, ms, limit, figure);
+    }
+  }
 
   // 5. The shell on a first visit over weak links, against the splash's 5 s.
-  const visit = await measureFirstVisit(browser);
-  for (const { link, shell, template } of visit.links) {
-    compared(
-      `shell shown, first visit, ${link.name}, CPU ${visit.cpu} × (median of ${visit.rounds})`,
-      shell,
-      visit.splash,
-      ms,
-      link.limit,
-    );
-    alone('  bare template’s first render, same link', template, ms);
+  if (runs('first-visit')) {
+    const visit = await measureFirstVisit(browser);
+    for (const { link, shell, template } of visit.links) {
+      compared(
+        `shell shown, first visit, ${link.name}, CPU ${visit.cpu} × (median of ${visit.rounds})`,
+        shell,
+        visit.splash,
+        ms,
+        link.limit,
+      );
+      alone('  bare template’s first render, same link', template, ms);
+    }
   }
 } finally {
   await browser.close();
@@ -216,31 +259,39 @@ try {
 }
 
 // 6. Lighthouse with its mobile settings, in a browser of its own.
-const lighthouse = await measureLighthouse(findChromium());
-for (const [category, value] of Object.entries(lighthouse.scores)) {
-  score(`Lighthouse mobile: ${category} (median of ${lighthouse.runs})`, value);
+if (runs('lighthouse')) {
+  const lighthouse = await measureLighthouse(findChromium());
+  for (const [category, value] of Object.entries(lighthouse.scores)) {
+    score(`Lighthouse mobile: ${category} (median of ${lighthouse.runs})`, value);
+  }
+  shortAudits = lighthouse.short;
 }
-shortAudits = lighthouse.short;
 
 // 7. The JavaScript of the export against the bare template.
-compared('JavaScript of the web export, gzip', exportedJsGzip('dist'), TEMPLATE_JS_GZIP, bytes);
-// At most a tenth over the bare template's whole JavaScript.
-alone(
-  'JavaScript loaded before the calculator, gzip',
-  jsBeforeCalculator,
-  bytes,
-  Math.floor(1.1 * TEMPLATE_JS_GZIP),
-);
-alone('JavaScript loaded after the calculator showed, gzip', jsAfterCalculator, bytes);
+if (runs('weight')) {
+  compared('JavaScript of the web export, gzip', exportedJsGzip('dist'), TEMPLATE_JS_GZIP, bytes);
+  // At most a tenth over the bare template's whole JavaScript.
+  alone(
+    'JavaScript loaded before the calculator, gzip',
+    jsBeforeCalculator,
+    bytes,
+    Math.floor(1.1 * TEMPLATE_JS_GZIP),
+  );
+  alone('JavaScript loaded after the calculator showed, gzip', jsAfterCalculator, bytes);
+}
 
 printTable();
 
 /** A page with a focused amount field whose keystrokes are timed from keydown to result. */
 async function openKeystrokePage(browser, load) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  await isolate(context);
   const page = await context.newPage();
   await load(page);
   await page.getByRole('textbox').first().click();
+  if (!(await page.evaluate(() => crossOriginIsolated))) {
+    throw new Error('the keystroke page is not cross-origin isolated');
+  }
   await page.evaluate(() => {
     const result = [...document.querySelectorAll('div, span')].find(
       (el) => el.childElementCount === 0 && /^\$ /.test(el.textContent ?? ''),
@@ -257,8 +308,25 @@ async function openKeystrokePage(browser, load) {
 }
 
 /**
- * Times `KEYSTROKES` keystrokes on each page. The pages take turns, one round of the keys
- * each, so that a spell of load from elsewhere on the machine falls on both alike.
+ * Serves every response of the context cross-origin isolated. Chromium's `performance.now()`
+ * then counts in steps of 5 µs, where other pages get 100 µs: a keystroke at full speed takes
+ * well under a millisecond, and in steps of 100 µs its ratio to the plain page's jumps by a
+ * sixth or more from one step to the next.
+ */
+async function isolate(context) {
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (response === null) return route.continue();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), ...ISOLATED },
+    });
+  });
+}
+
+/**
+ * Times `KEYSTROKES` keystrokes on each page, in turns of one round of the keys each; returns
+ * each page's times in milliseconds.
  */
 async function keystrokes(timed, rate) {
   for (const { page, cdp } of timed) {
@@ -273,12 +341,11 @@ async function keystrokes(timed, rate) {
   return Promise.all(
     timed.map(async ({ page, cdp }) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const latencies = (await page.evaluate(() => window.__latencies)).sort((a, b) => a - b);
+      const latencies = await page.evaluate(() => window.__latencies);
       if (latencies.length < KEYSTROKES * 0.9) {
         throw new Error(`only ${latencies.length} of ${KEYSTROKES} keystrokes changed the result`);
       }
-      const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
-      return { median: at(0.5), p95: at(0.95) };
+      return latencies;
     }),
   );
 }
@@ -331,4 +398,17 @@ function printTable() {
     console.log(`  ${category}: ${title}${found ? ` (${found})` : ''}`);
   }
   if (rows.some((r) => r.past)) process.exitCode = 1;
+}
+
+/** The comma-separated names after `flag` on the command line; null without the flag. */
+function optionList(flag) {
+  const at = process.argv.indexOf(flag);
+  if (at === -1) return null;
+  const names = (process.argv[at + 1] ?? '').split(',').filter(Boolean);
+  const known = ['keystroke', 'fcp', 'heap', 'taps', 'first-visit', 'lighthouse', 'weight'];
+  const unknown = names.filter((name) => !known.includes(name));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`${flag} takes some of ${known.join(', ')}; not "${unknown.join(',')}"`);
+  }
+  return names;
 }

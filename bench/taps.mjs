@@ -8,7 +8,14 @@ const require = createRequire(import.meta.url);
 require('./ts_loader.cjs');
 const { pages, topicPages } = require('../src/pages/page_records.ts');
 
-const ROUNDS = 2;
+/**
+ * Rounds of the 15 taps, each the app's and then the plain page's. A tap's time swings with
+ * whatever else the machine does while it runs, and the worst of one or two rounds is one such
+ * swing: the row takes a high percentile over many rounds instead.
+ */
+const ROUNDS = 6;
+/** The percentile that the row holds to its target. */
+export const TAP_PERCENTILE = 0.9;
 
 /** One round: the bar's first three items, each tile with the menu between, then contact. */
 const steps = [
@@ -138,13 +145,4 @@ async function longestSince(page, since) {
       ),
     since,
   );
-}
-
-/** The tap times' p75 and worst. */
-export function tapFigures(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    p75: sorted[Math.min(sorted.length - 1, Math.floor(0.75 * sorted.length))],
-    worst: sorted[sorted.length - 1],
-  };
 }

@@ -6,8 +6,6 @@ import { pages } from '../pages/page_records';
 import { CalculatorSCreen, calculateLabel } from './calculator_screen';
 import { barRoles } from '../shell/bottom_bar';
 import { barItems } from '../../test/shell_parts';
-import * as box from '../shared/box';
-import * as fieldFrame from './amount_field/field_frame';
 
 const MONEY = 'Waliigala Maallaqa qabduu';
 const GOLD_TILE = 'Dahaba (Ziqaya / Gold)';
@@ -166,23 +164,6 @@ describe('CalculatorSCreen', () => {
     expect(screen.getByLabelText(goldPrice)).toHaveDisplayValue(' 60');
     expect(screen.getByLabelText(goldWeight)).toHaveDisplayValue(' 85');
     expect(screen.getByText('5,100.00')).toBeOnTheScreen();
-  });
-
-  it('renders neither a frame nor a field’s frame for a keystroke, only what shows the new texts', async () => {
-    render(<CalculatorSCreen />);
-    await type(MONEY, '1');
-    const frames = jest.spyOn(box, 'MyBox');
-    const fieldFrames = jest.spyOn(fieldFrame, 'FieldFrame');
-    try {
-      await type(MONEY, '2345');
-      expect(screen.getByLabelText(MONEY)).toHaveDisplayValue(' 12,345');
-      expect(result('$ 308.63')).toBeOnTheScreen();
-      expect(frames).not.toHaveBeenCalled();
-      expect(fieldFrames).not.toHaveBeenCalled();
-    } finally {
-      frames.mockRestore();
-      fieldFrames.mockRestore();
-    }
   });
 
   it('keeps an opened metal open through the recalculations of other fields', async () => {

@@ -8,7 +8,8 @@ import { ExpansionTile } from '../shared/expansion_tile';
 import { FigureBox } from './figure_box';
 import { Icon } from '../shared/look/icon';
 import { Picture } from '../shared/look/picture';
-import { groupForDisplay, twoDecimalText } from './amount_field/number_texts';
+import { centsText, twoDecimalText, type Cents } from './amount_field/money';
+import { groupForDisplay } from './amount_field/number_texts';
 import {
   NumericTextFormatter,
   type TextInputFormatter,
@@ -24,7 +25,7 @@ import {
   createCalculation,
   traceOf,
   type Calculation,
-  type FieldTexts,
+  type Field,
   type Totals,
 } from './calculator_totals';
 
@@ -43,7 +44,8 @@ const amountFormatters: readonly TextInputFormatter[] = [
 
 /**
  * The page's state, made with the page and kept for its life: the five fields' controllers
- * and the calculation, which holds the last totals for the parts that show them.
+ * and the calculation, which holds the fields' amounts and the last totals for the parts
+ * that show them.
  */
 interface CalculatorState {
   goldPriceController: TextController;
@@ -65,16 +67,6 @@ function initialState(): CalculatorState {
   };
 }
 
-function textsOf(state: CalculatorState): FieldTexts {
-  return {
-    money: state.moneyController.text,
-    goldPrice: state.goldPriceController.text,
-    goldWeight: state.goldWeightController.text,
-    silverPrice: state.silverPriceController.text,
-    silverWeight: state.silverWeightController.text,
-  };
-}
-
 /** An emptied field also loses its caret and composing span. */
 function setZero(controller: TextController, text: string): void {
   if (text !== '') return;
@@ -83,10 +75,10 @@ function setZero(controller: TextController, text: string): void {
 }
 
 /**
- * One figure of the last calculation's totals, for a render: the caller renders again when a
- * calculation changes that figure, and not for one that leaves it as it was.
+ * One figure of the last calculation's totals: the caller renders again when a calculation
+ * changes that figure.
  */
-function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
+function useTotal<T>(calculation: Calculation, pick: (totals: Totals | null) => T): T {
   return useSyncExternalStore(calculation.subscribe, () => pick(calculation.totals()));
 }
 
@@ -96,22 +88,24 @@ function useTotal<T>(calculation: Calculation, pick: (totals: Totals) => T): T {
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
  * The page renders when it mounts; an edit renders the field's input, and a calculation the
- * parts that show a total that changed (a metal's row; the zakat's figure and announcement).
+ * parts that show a total that changed (a metal's row, the zakat's result).
  */
 export function CalculatorSCreen() {
   const [state] = useState(initialState);
   const { calculation } = state;
 
   const calculate = () => {
-    const texts = textsOf(state);
-    for (const line of traceOf(texts)) debugLog.keystrokeLine(line);
-    calculation.read(texts);
+    const trace = traceOf(state.goldWeightController.text, state.silverWeightController.text);
+    for (const line of trace) debugLog.keystrokeLine(line);
+    calculation.calculate();
   };
 
-  const onFieldChanged = (controller: TextController) => (text: string) => {
-    setZero(controller, text);
-    calculate();
-  };
+  const onFieldChanged =
+    (field: Field, controller: TextController) => (text: string, cents: Cents) => {
+      setZero(controller, text);
+      calculation.enter(field, cents);
+      calculate();
+    };
 
   const onCalculate = () => {
     debugLog.keystrokeLine('object');
@@ -141,7 +135,7 @@ export function CalculatorSCreen() {
               accessibilityLabel="Waliigala Maallaqa qabduu"
               controller={state.moneyController}
               formatters={amountFormatters}
-              onChanged={onFieldChanged(state.moneyController)}
+              onChanged={onFieldChanged('money', state.moneyController)}
               width={MONEY_FIELD_WIDTH}
             />
             <View style={styles.dollar}>
@@ -159,8 +153,8 @@ export function CalculatorSCreen() {
         weightController={state.goldWeightController}
         calculation={calculation}
         total={goldTotal}
-        onPriceChanged={onFieldChanged(state.goldPriceController)}
-        onWeightChanged={onFieldChanged(state.goldWeightController)}
+        onPriceChanged={onFieldChanged('goldPrice', state.goldPriceController)}
+        onWeightChanged={onFieldChanged('goldWeight', state.goldWeightController)}
       />
       <MetalSection
         heading={silverHeading}
@@ -170,8 +164,8 @@ export function CalculatorSCreen() {
         weightController={state.silverWeightController}
         calculation={calculation}
         total={silverTotal}
-        onPriceChanged={onFieldChanged(state.silverPriceController)}
-        onWeightChanged={onFieldChanged(state.silverWeightController)}
+        onPriceChanged={onFieldChanged('silverPrice', state.silverPriceController)}
+        onWeightChanged={onFieldChanged('silverWeight', state.silverWeightController)}
       />
       <MyPressable
         preset="raisedAccent"
@@ -196,10 +190,10 @@ interface MetalSectionProps {
   priceController: TextController;
   weightController: TextController;
   calculation: Calculation;
-  /** Picks the metal's value out of the totals. */
-  total: (totals: Totals) => string;
-  onPriceChanged: (text: string) => void;
-  onWeightChanged: (text: string) => void;
+  /** Picks the metal's value out of the totals; null before the first calculation. */
+  total: (totals: Totals | null) => Cents | null;
+  onPriceChanged: (text: string, cents: Cents) => void;
+  onWeightChanged: (text: string, cents: Cents) => void;
 }
 
 /**
@@ -226,47 +220,33 @@ function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
 
 type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
 
-/** The metal's row, with its value from the last calculation. */
+/** The metal's row, with its value from the last calculation ("0" before any). */
 function MetalRow({ calculation, total, ...row }: MetalRowProps) {
+  const value = useTotal(calculation, total);
   return (
     <ObjectMeasureWidget
       {...row}
-      totalText={groupForDisplay(useTotal(calculation, total))}
+      totalText={value === null ? '0' : groupForDisplay(centsText(value))}
       formatters={amountFormatters}
     />
   );
 }
 
-const goldTotal = (totals: Totals) => totals.goldTotal;
-const silverTotal = (totals: Totals) => totals.silverTotal;
-const zakatAmount = (totals: Totals) => totals.zakatAmount;
+const goldTotal = (totals: Totals | null) => totals && totals.gold;
+const silverTotal = (totals: Totals | null) => totals && totals.silver;
+const zakatAmount = (totals: Totals | null) => totals?.zakat ?? 0;
 
-/**
- * The zakat due in its frame, and told to a screen reader. The frame renders once; each
- * calculation renders the figure and the announcement, which read it from the last one.
- */
+/** The zakat due in its frame, and told to a screen reader. */
 function ZakatResult({ calculation }: { calculation: Calculation }) {
+  const text = '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
   return (
     <>
       <FigureBox height={theme.rowHeight.tile} borderWidth={theme.borderWidth.thick}>
-        <ZakatFigure calculation={calculation} />
+        <MyText text={text} preset="large" />
       </FigureBox>
-      <ZakatAnnouncement calculation={calculation} />
+      <SettledAnnouncement text={text} />
     </>
   );
-}
-
-/** "$ " and the zakat due, grouped, from the last calculation. */
-function useZakatText(calculation: Calculation): string {
-  return '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
-}
-
-function ZakatFigure({ calculation }: { calculation: Calculation }) {
-  return <MyText text={useZakatText(calculation)} preset="large" />;
-}
-
-function ZakatAnnouncement({ calculation }: { calculation: Calculation }) {
-  return <SettledAnnouncement text={useZakatText(calculation)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,61 +1,46 @@
 import * as fc from 'fast-check';
 
-import { createCalculation, totalsOf, traceOf, type FieldTexts } from './calculator_totals';
+import { createCalculation, totalsOf, traceOf, type FieldAmounts } from './calculator_totals';
 
 const fields = ['money', 'goldPrice', 'goldWeight', 'silverPrice', 'silverWeight'] as const;
 
-/** A field's text as the formatter leaves it: empty, or a space and comma-grouped digits. */
-const fieldText = fc.oneof(
-  fc.constant(''),
-  fc.nat({ max: 10 ** 9 }).map((n) => ' ' + n.toLocaleString('en-US')),
-);
-const fieldTexts = fc.record(Object.fromEntries(fields.map((f) => [f, fieldText]))) as fc.Arbitrary<
-  Record<(typeof fields)[number], string>
->;
-
-const texts = (given: Partial<FieldTexts>): FieldTexts => ({
-  money: '',
-  goldPrice: '',
-  goldWeight: '',
-  silverPrice: '',
-  silverWeight: '',
+const amounts = (given: Partial<FieldAmounts>): FieldAmounts => ({
+  money: 0n,
+  goldPrice: 0n,
+  goldWeight: 0n,
+  silverPrice: 0n,
+  silverWeight: 0n,
   ...given,
 });
 
+const anyAmounts = fc.record(
+  Object.fromEntries(fields.map((f) => [f, fc.bigInt({ min: 0n, max: 10n ** 12n })])),
+) as fc.Arbitrary<FieldAmounts>;
+
 describe('totalsOf', () => {
-  it('shows "0" for each metal and no zakat before any calculation', () => {
-    expect(totalsOf(null)).toEqual({
-      moneyTotal: '0',
-      goldTotal: '0',
-      silverTotal: '0',
-      zakatAmount: 0,
-    });
-  });
-
-  it('counts an emptied field as zero, whatever the other fields hold', () => {
-    fc.assert(
-      fc.property(fieldTexts, fc.constantFrom(...fields), (all, field) => {
-        expect(totalsOf({ ...all, [field]: '' })).toEqual(totalsOf({ ...all, [field]: ' 0' }));
-      }),
-    );
-  });
-
   it('rounds each part to cents before the sum: 6,695 of parts gives 167.375 due', () => {
     const totals = totalsOf(
-      texts({
-        money: ' 1,000',
-        goldPrice: ' 60',
-        goldWeight: ' 85',
-        silverPrice: ' 1',
-        silverWeight: ' 595',
+      amounts({
+        money: 100000n,
+        goldPrice: 6000n,
+        goldWeight: 8500n,
+        silverPrice: 100n,
+        silverWeight: 59500n,
       }),
     );
-    expect(totals).toEqual({
-      moneyTotal: '1000.00',
-      goldTotal: '5100.00',
-      silverTotal: '595.00',
-      zakatAmount: 167.375,
-    });
+    expect(totals).toEqual({ money: 100000n, gold: 510000n, silver: 59500n, zakat: 167.375 });
+  });
+
+  it('counts a metal as zero when its price or its weight is zero, whatever the other holds', () => {
+    fc.assert(
+      fc.property(anyAmounts, fc.constantFrom('Price', 'Weight'), (all, part) => {
+        const gold = totalsOf({ ...all, [`gold${part}`]: 0n });
+        const silver = totalsOf({ ...all, [`silver${part}`]: 0n });
+        expect(gold.gold).toBe(0n);
+        expect(silver.silver).toBe(0n);
+        expect(gold.zakat).toBe(Number(all.money + gold.silver) / 4000);
+      }),
+    );
   });
 });
 
@@ -65,26 +50,34 @@ describe('traceOf', () => {
     ['', '', ['a', '0', '0']],
     [' 1,085', '', ['a', ' 1085', '0']],
     ['', ' 595', ['a', '0', ' 595']],
+    [' 1,234,567.5', ' 0.25', ['a', ' 1234567.5', ' 0.25']],
   ])('gold %j and silver %j write %j', (goldWeight, silverWeight, lines) => {
-    expect(traceOf(texts({ goldWeight, silverWeight, money: ' 7' }))).toEqual(lines);
+    expect(traceOf(goldWeight, silverWeight)).toEqual(lines);
   });
 });
 
 describe('createCalculation', () => {
-  it('holds the initial totals until a calculation reads some, and tells its subscribers of each', () => {
+  it('has no totals before its first calculation, and then those of the amounts entered', () => {
     const calculation = createCalculation();
     const heard = jest.fn();
     const stop = calculation.subscribe(heard);
-    expect(calculation.totals()).toEqual(totalsOf(null));
+    expect(calculation.totals()).toBeNull();
 
-    const read = texts({ money: ' 10,000' });
-    calculation.read(read);
-    expect(calculation.totals()).toEqual(totalsOf(read));
-    expect(calculation.totals().zakatAmount).toBe(250);
+    calculation.enter('money', 1000000n);
+    expect(heard).not.toHaveBeenCalled();
+    calculation.calculate();
+    expect(calculation.totals()).toEqual(totalsOf(amounts({ money: 1000000n })));
+    expect(calculation.totals()?.zakat).toBe(250);
     expect(heard).toHaveBeenCalledTimes(1);
+
+    calculation.enter('goldPrice', 6000n);
+    calculation.enter('goldWeight', 8500n);
+    calculation.enter('money', 0n);
+    calculation.calculate();
+    expect(calculation.totals()).toEqual({ money: 0n, gold: 510000n, silver: 0n, zakat: 127.5 });
 
     stop();
-    calculation.read(texts({}));
-    expect(heard).toHaveBeenCalledTimes(1);
+    calculation.calculate();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,85 +1,68 @@
-import { centsText, readCents, type Cents } from './amount_field/number_texts';
-import { metalValue, zakatDue } from './calculator_sums';
+import { metalValue, zakatDue, type Cents } from './amount_field/money';
 
-/** The calculator fields' texts as a calculation reads them, commas and all. */
-export interface FieldTexts {
-  money: string;
-  goldPrice: string;
-  goldWeight: string;
-  silverPrice: string;
-  silverWeight: string;
-}
+/** The calculator's five fields, by the amount each holds. */
+export type Field = 'money' | 'goldPrice' | 'goldWeight' | 'silverPrice' | 'silverWeight';
+
+/** What each field holds, in cents, as it last reported it; an empty field holds 0. */
+export type FieldAmounts = Record<Field, Cents>;
 
 /** An empty price or weight counts as "0". */
 function orZero(text: string): string {
   return text === '' ? '0' : text;
 }
 
-function getMoneyTotal(text: string): Cents {
-  return text === '' ? 0n : readCents(text);
-}
-
-function getMetalTotal(price: string, weight: string): Cents {
-  return metalValue(readCents(orZero(price)), readCents(orZero(weight)));
-}
-
-function withoutCommas(text: string): string {
-  return text.replaceAll(',', '');
-}
-
 /**
  * The trace lines of a calculation: "a", then the gold and the silver weight as
- * `getMetalTotal` reads them.
+ * `getMetalTotal` reads them, the commas of their grouping removed.
  */
-export function traceOf(texts: FieldTexts): string[] {
-  return ['a', orZero(withoutCommas(texts.goldWeight)), orZero(withoutCommas(texts.silverWeight))];
+export function traceOf(goldWeight: string, silverWeight: string): string[] {
+  return ['a', orZero(goldWeight.replaceAll(',', '')), orZero(silverWeight.replaceAll(',', ''))];
 }
 
-/** What a calculation finds: the money and each metal's value as two-decimal texts, and the
- * zakat due. */
+/** What a calculation finds: the money and each metal's value in cents, and the zakat due. */
 export interface Totals {
-  moneyTotal: string;
-  goldTotal: string;
-  silverTotal: string;
-  zakatAmount: number;
+  money: Cents;
+  gold: Cents;
+  silver: Cents;
+  zakat: number;
 }
 
-/** Before the first calculation: a metal's row shows "0", the result $ 0.00. */
-const initialTotals: Totals = { moneyTotal: '0', goldTotal: '0', silverTotal: '0', zakatAmount: 0 };
-
-/** The totals of the texts a calculation read; `null`, before any, gives the initial ones. */
-export function totalsOf(texts: FieldTexts | null): Totals {
-  if (texts === null) return initialTotals;
-  const moneyTotal = centsText(getMoneyTotal(withoutCommas(texts.money)));
-  const goldTotal = centsText(
-    getMetalTotal(withoutCommas(texts.goldPrice), withoutCommas(texts.goldWeight)),
-  );
-  const silverTotal = centsText(
-    getMetalTotal(withoutCommas(texts.silverPrice), withoutCommas(texts.silverWeight)),
-  );
-  // Each part is rounded to cents before the sum; the order of the sum is money, silver, gold.
-  const zakatAmount = zakatDue(moneyTotal, silverTotal, goldTotal);
-  return { moneyTotal, goldTotal, silverTotal, zakatAmount };
+/** The totals of the fields' amounts: each metal's value rounded to cents before the sum. */
+export function totalsOf(amounts: FieldAmounts): Totals {
+  const money = amounts.money;
+  const gold = metalValue(amounts.goldPrice, amounts.goldWeight);
+  const silver = metalValue(amounts.silverPrice, amounts.silverWeight);
+  // The order of the sum is money, silver, gold.
+  return { money, gold, silver, zakat: zakatDue(money, silver, gold) };
 }
 
 /**
- * The totals of the last calculation, worked out once as it reads the fields' texts: the
- * page's parts that show a total subscribe, and render again after each calculation.
+ * The amounts the fields last reported and the totals of the last calculation: the page's
+ * parts that show a total subscribe, and render again after a calculation that changed it.
  *
- * It is given the texts, and the parts cannot read the controllers in its place: while an
- * input method composes, a field's controller holds the composing text, which the page hears
- * of only once it is committed.
+ * It is given each field's amount as the field reports it, and does not read the controllers:
+ * while an input method composes, a field's controller holds the composing text, which the
+ * page hears of only once it is committed.
  */
 export interface Calculation {
   subscribe: (listener: () => void) => () => void;
-  /** The last calculation's totals, the initial ones before any. */
-  totals: () => Totals;
-  /** Works out the totals of the texts a calculation read and tells every subscriber. */
-  read: (texts: FieldTexts) => void;
+  /** The last calculation's totals; null before any, when a metal's row shows "0". */
+  totals: () => Totals | null;
+  /** A field's new amount, counted from the next calculation on. */
+  enter: (field: Field, cents: Cents) => void;
+  /** Works out the totals of the amounts entered and tells every subscriber. */
+  calculate: () => void;
 }
 
 export function createCalculation(): Calculation {
-  let totals = totalsOf(null);
+  const amounts: FieldAmounts = {
+    money: 0n,
+    goldPrice: 0n,
+    goldWeight: 0n,
+    silverPrice: 0n,
+    silverWeight: 0n,
+  };
+  let totals: Totals | null = null;
   const listeners = new Set<() => void>();
   return {
     subscribe(listener) {
@@ -87,8 +70,11 @@ export function createCalculation(): Calculation {
       return () => void listeners.delete(listener);
     },
     totals: () => totals,
-    read(texts) {
-      totals = totalsOf(texts);
+    enter(field, cents) {
+      amounts[field] = cents;
+    },
+    calculate() {
+      totals = totalsOf(amounts);
       for (const listener of listeners) listener();
     },
   };

@@ -5,10 +5,7 @@ import { MyBox } from '../shared/box';
 import { theme } from '../shared/look/theme';
 
 export interface FigureBoxProps {
-  /**
-   * The figure, a `MyText` in the large preset; or a part that renders one, so that a new
-   * figure renders that part alone and not the frame around it.
-   */
+  /** The figure, a `MyText` in the large preset. */
   children: ReactNode;
   /** At the default text size; the frame grows with larger text. */
   height: number;

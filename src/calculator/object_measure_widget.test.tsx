@@ -42,12 +42,12 @@ describe('ObjectMeasureWidget', () => {
     expect(screen.getByLabelText(`Waliigala giraama qabduu, ${metal}`)).toBeOnTheScreen();
   });
 
-  it('passes a price edit to onPriceChanged only, as the formatter left it', () => {
+  it('passes a price edit to onPriceChanged only, as the formatter left it and in cents', () => {
     const { onPriceChanged, onWeightChanged } = renderRow(1);
     const price = screen.getByLabelText('Gatii giraama tokkoo, Dahaba');
     fireEvent(price, 'change', { nativeEvent: { text: '1234' } });
     expect(price).toHaveDisplayValue(' 1,234');
-    expect(onPriceChanged.mock.calls).toEqual([[' 1,234']]);
+    expect(onPriceChanged.mock.calls).toEqual([[' 1,234', 123400n]]);
     expect(onWeightChanged).not.toHaveBeenCalled();
   });
 
@@ -55,7 +55,7 @@ describe('ObjectMeasureWidget', () => {
     const { onPriceChanged, onWeightChanged } = renderRow(1);
     const weight = screen.getByLabelText('Waliigala giraama qabduu, Dahaba');
     fireEvent(weight, 'change', { nativeEvent: { text: '85' } });
-    expect(onWeightChanged.mock.calls).toEqual([[' 85']]);
+    expect(onWeightChanged.mock.calls).toEqual([[' 85', 8500n]]);
     expect(onPriceChanged).not.toHaveBeenCalled();
   });
 

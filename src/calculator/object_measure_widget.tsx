@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { allSides, MyBox } from '../shared/box';
 import { FigureBox } from './figure_box';
+import type { Cents } from './amount_field/money';
 import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
 import { MyTextField } from './amount_field/my_text_field';
@@ -32,8 +33,8 @@ export interface ObjectMeasureWidgetProps {
   totalText: string;
   /** `GOLD` (1) or anything else for silver. */
   metalKind: number;
-  onPriceChanged: (text: string) => void;
-  onWeightChanged: (text: string) => void;
+  onPriceChanged: (text: string, cents: Cents) => void;
+  onWeightChanged: (text: string, cents: Cents) => void;
   /** Shared by both fields. */
   formatters: readonly TextInputFormatter[];
 }
@@ -120,7 +121,7 @@ interface LabelledFieldProps {
   accessibilityLabel: string;
   controller: TextController;
   formatters: readonly TextInputFormatter[];
-  onChanged: (text: string) => void;
+  onChanged: (text: string, cents: Cents) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { keptStyle } from './look/kept_style';
 import { theme } from './look/theme';
 
 /** Space on each side, in logical pixels; a missing side is 0. */
@@ -49,8 +48,6 @@ export function MyBox({
   );
 }
 
-// The boxes of the app come in a handful of shapes; each shape's style is made once.
-const frames = new Map<string, ViewStyle>();
 function frameStyle(
   height: number | undefined,
   width: number | undefined,
@@ -59,21 +56,13 @@ function frameStyle(
   padding: Insets | undefined,
   margin: Insets | undefined,
 ): ViewStyle {
-  const key = JSON.stringify([
-    height,
-    width === Infinity ? 'fill' : width,
-    radius,
-    borderWidth,
-    padding,
-    margin,
-  ]);
-  return keptStyle(frames, key, () => ({
+  return {
     minHeight: height,
     borderRadius: radius,
     borderWidth,
     ...widthStyle(width),
     ...insetStyle(padding, margin),
-  }));
+  };
 }
 
 function widthStyle(width: number | undefined): ViewStyle {

@@ -15,10 +15,10 @@ export const debugLog = {
   /**
    * A line of a trace that every keystroke writes (the calculator's), written once the work
    * of the keystroke is done: at the end of the task, before anything is painted, in the
-   * order of the calls. With the browser's tools open the console keeps each line's call
-   * stack, and a line written from inside React's event handling, under all its frames,
-   * costs far more than the same line written from a microtask: in the benchmark, about a
-   * tenth of the keystroke's time.
+   * order of the calls. With the browser's tools attached the console keeps each line's call
+   * stack, and a line written from inside React's event handling, under all its frames, costs
+   * more than the same line written from a microtask: the bench's "keystroke to result" rows
+   * at CPU slowed 6 × measure it.
    */
   keystrokeLine(text: string): void {
     // eslint-disable-next-line no-console -- the one place the app writes to the console

@@ -40,5 +40,5 @@ export const MyText = memo(function MyText({
   );
 });
 
-// Made once, as the kept styles are: react-native-web finds them in its cache on every render.
+// Made once with StyleSheet.create, as react-native-web resolves such styles from its cache.
 const presets = StyleSheet.create(theme.text);

@@ -7,7 +7,7 @@ import type { FieldFrameModule, FieldFrameProps } from './field_frame_types';
  * page, as all of them are flex boxes, and does so twice per keystroke (the typed character,
  * then the formatted text). An <input> that contains its layout and size, and is not itself a
  * flex item, is laid out alone: so the field stands in a plain block that takes its place,
- * and fills that block.
+ * and fills that block. The bench's "keystroke to result" rows measure what it saves.
  */
 export function FieldFrame({ place, children }: FieldFrameProps) {
   if (!CAN_CONTAIN) return children(place as StyleProp<TextStyle>);

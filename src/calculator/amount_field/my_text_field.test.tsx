@@ -49,6 +49,22 @@ describe('MyTextField', () => {
     expect(controller.value.selection).toEqual({ base: 7, extent: 7 });
   });
 
+  it('reports the amount each text holds, in cents', async () => {
+    const { field, onChanged } = renderField();
+    await userEvent.setup().type(field(), '1234.5{Backspace}{Backspace}{Backspace}');
+    expect(onChanged.mock.calls).toEqual([
+      [' 1', 100n],
+      [' 12', 1200n],
+      [' 123', 12300n],
+      [' 1,234', 123400n],
+      [' 1,234.', 123400n],
+      [' 1,234.5', 123450n],
+      [' 1,234.', 123400n],
+      [' 1,234', 123400n],
+      [' 123', 12300n],
+    ]);
+  });
+
   it('keeps the caret where the formatter put it, not where the platform reports it late', () => {
     const { field, controller } = renderField(new TextController(editingValue(' 2,500', 1)));
     // A 1 typed right after the space; the platform's own caret is the one before formatting.
@@ -70,7 +86,7 @@ describe('MyTextField', () => {
     edit(field(), ' 1234', 2);
     expect(field()).toHaveDisplayValue(' 234');
     expect(field().props.selection).toEqual({ start: 1, end: 1 });
-    expect(onChanged.mock.calls).toEqual([[' 234']]);
+    expect(onChanged.mock.calls).toEqual([[' 234', 23400n]]);
   });
 
   it('takes the old text back when the formatter refuses an edit, without reporting it', () => {

@@ -17,10 +17,10 @@ import {
   type TextSelection,
 } from './editing_value';
 import { createEditHistory, type HistoryStep } from './edit_history';
+import { readCents, type Cents } from './money';
 import type { TextInputFormatter } from './numeric_text_formatter';
 import type { TextController } from './text_controller';
 import { FieldFrame } from './field_frame';
-import { keptStyle } from '../../shared/look/kept_style';
 import {
   caretStyle,
   historyStepOfChange,
@@ -33,8 +33,11 @@ import { theme } from '../../shared/look/theme';
 
 /** A one-line input field whose text lives in `controller`, rewritten by `formatters`. */
 export interface MyTextFieldProps {
-  /** Runs with the text as the field now shows it, after every edit that changed it. */
-  onChanged: (text: string) => void;
+  /**
+   * Runs with the text as the field now shows it, after every edit that changed it, and the
+   * amount that text holds in cents.
+   */
+  onChanged: (text: string, cents: Cents) => void;
   /** Applied in order to every edit of the text, each to the result of the one before. */
   formatters: readonly TextInputFormatter[];
   controller: TextController;
@@ -78,7 +81,7 @@ export const MyTextField = memo(function MyTextField({
     controller.setValue({ ...next, selection: { ...next.selection } });
     if (next.text !== old.text) {
       history.record(old, next);
-      onChanged(next.text);
+      onChanged(next.text, readCents(next.text));
     }
   };
 
@@ -91,7 +94,7 @@ export const MyTextField = memo(function MyTextField({
     const value = history[step](old) ?? old;
     proposed.current = value.selection;
     controller.setValue({ ...value, selection: { ...value.selection } });
-    if (value.text !== old.text) onChanged(value.text);
+    if (value.text !== old.text) onChanged(value.text, readCents(value.text));
   };
 
   useHistoryKeys(field, {
@@ -205,9 +208,8 @@ function selectionRange(value: EditingValue): { start: number; end: number } {
   return { start: Math.min(base, extent), end: Math.max(base, extent) };
 }
 
-const widths = new Map<number, ViewStyle>();
 function fieldWidth(width: number): ViewStyle {
-  return width === Infinity ? styles.fill : keptStyle(widths, width, () => ({ width }));
+  return width === Infinity ? styles.fill : { width };
 }
 
 const styles = StyleSheet.create({
