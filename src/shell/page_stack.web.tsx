@@ -25,6 +25,7 @@ import { installFocusRing } from './focus_ring';
 import { PageTitle } from './page_title';
 import { focusTitle } from './title_focus';
 import type { AppRootProps, BackRule, PageStackModule } from './page_stack_types';
+import { domNode, hostInstance } from '../shared/dom_node';
 
 export type { BackRule } from './page_stack_types';
 export type { Place, PushedPage } from '../shared/place';
@@ -85,7 +86,7 @@ export function AppRoot({ home }: AppRootProps) {
   const homeRef = useRef<ViewInstance>(null);
   const wasCovered = useRef(false);
   useEffect(() => {
-    const node = homeRef.current as unknown as HTMLElement | null;
+    const node = domNode(homeRef.current);
     if (node) node.inert = covered;
     // Back on the shell, the keyboard starts again at its title.
     if (wasCovered.current && !covered) focusTitle(titleIn(node));
@@ -141,7 +142,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
   // the shell is back.
   const layerRef = useRef<ViewInstance>(null);
   useEffect(() => {
-    const node = layerRef.current as unknown as HTMLElement | null;
+    const node = domNode(layerRef.current);
     if (node) node.inert = layer.closing;
   }, [layer.closing]);
 
@@ -179,7 +180,7 @@ function PushedRoute({ layer, still, onClosed }: PushedRouteProps) {
 }
 
 function titleIn(node: HTMLElement | null): TextInstance | null {
-  return (node?.querySelector('h1') ?? null) as unknown as TextInstance | null;
+  return hostInstance<TextInstance>(node?.querySelector('h1') ?? null);
 }
 
 // CSS transitions are a react-native-web style extension that React Native's types lack; the

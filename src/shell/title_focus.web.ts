@@ -1,6 +1,7 @@
 import type { TextInstance } from 'react-native';
 
 import type { TitleFocusModule } from './title_focus_types';
+import { domNode } from '../shared/dom_node';
 
 /**
  * After a change of page the keyboard would stay on the control that made it, or fall back
@@ -12,7 +13,7 @@ import type { TitleFocusModule } from './title_focus_types';
  * layout done twice. Should focus have moved on meanwhile (a click into a field), it stays.
  */
 export function focusTitle(title: TextInstance | null) {
-  const node = title as unknown as HTMLElement | null;
+  const node = domNode(title);
   if (!node) return;
   const focusedBefore = document.activeElement;
   requestAnimationFrame(() =>

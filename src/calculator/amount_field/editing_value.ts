@@ -56,6 +56,12 @@ export function clampSelection(selection: TextSelection, length: number): TextSe
   return base === selection.base && extent === selection.extent ? selection : { base, extent };
 }
 
+/** The selection as a field's `start` and `end`, inside the text: a backward one is turned. */
+export function selectionRange(value: EditingValue): { start: number; end: number } {
+  const { base, extent } = clampSelection(value.selection, value.text.length);
+  return { start: Math.min(base, extent), end: Math.max(base, extent) };
+}
+
 /**
  * The caret that an edit left, found from the two texts alone: the edit replaced one span
  * of `old.text` by one span of `text`, and the caret stands after the replacement. Where

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,12 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  clampSelection,
-  composedSpan,
-  type EditingValue,
-  type TextSelection,
-} from './editing_value';
+import { composedSpan, type EditingValue, type TextSelection } from './editing_value';
 import { createEditHistory, type HistoryStep } from './edit_history';
 import { readCents, type Cents } from './money';
 import type { TextInputFormatter } from './numeric_text_formatter';
@@ -28,6 +23,7 @@ import {
   useComposition,
   useHistoryKeys,
   useSelectionBeforeInput,
+  useShownValue,
 } from './text_field_platform';
 import { theme } from '../../shared/look/theme';
 
@@ -176,20 +172,12 @@ interface BoundInputProps {
 
 /** The platform field, showing the controller's value as it changes. */
 function BoundInput({ controller, field, style, ...rest }: BoundInputProps) {
-  const value = useSyncExternalStore(
-    controller.subscribe,
-    controller.getValue,
-    controller.getValue,
-  );
-  // react-native-web moves the caret to the end when it writes a new text, and puts it back
-  // only for a selection object it has not seen yet: so every new value gets a new one.
-  const selection = useMemo(() => selectionRange(value), [value]);
+  const shown = useShownValue(controller, field);
   return (
     <TextInput
       {...rest}
       ref={field}
-      value={value.text}
-      selection={selection}
+      {...shown}
       multiline={false}
       autoCorrect={false}
       autoCapitalize="none"
@@ -201,11 +189,6 @@ function BoundInput({ controller, field, style, ...rest }: BoundInputProps) {
       style={style}
     />
   );
-}
-
-function selectionRange(value: EditingValue): { start: number; end: number } {
-  const { base, extent } = clampSelection(value.selection, value.text.length);
-  return { start: Math.min(base, extent), end: Math.max(base, extent) };
 }
 
 function fieldWidth(width: number): ViewStyle {

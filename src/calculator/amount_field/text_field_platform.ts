@@ -1,11 +1,19 @@
-import type { RefObject } from 'react';
+import { useMemo, useSyncExternalStore, type RefObject } from 'react';
 import type { TextInputChangeEvent, TextInputInstance, TextStyle } from 'react-native';
 
 import type { HistoryStep } from './edit_history';
-import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
+import {
+  caret,
+  caretAfterEdit,
+  selectionRange,
+  type EditingValue,
+  type TextSelection,
+} from './editing_value';
+import type { TextController } from './text_controller';
 import type {
   CompositionHandlers,
   HistoryHandlers,
+  ShownValue,
   TextFieldPlatformModule,
 } from './text_field_platform_types';
 
@@ -48,6 +56,24 @@ export function useHistoryKeys(
   _field: RefObject<TextInputInstance | null>,
   _handlers: HistoryHandlers,
 ): void {}
+/**
+ * A phone's field is controlled: it renders again with each value, which React Native hands
+ * to the native field. A selection object of its own for each value, as a field re-applies
+ * the one it was given last whenever it differs from the one it reported.
+ */
+export function useShownValue(
+  controller: TextController,
+  _field: RefObject<TextInputInstance | null>,
+): ShownValue {
+  const value = useSyncExternalStore(
+    controller.subscribe,
+    controller.getValue,
+    controller.getValue,
+  );
+  const selection = useMemo(() => selectionRange(value), [value]);
+  return { value: value.text, selection };
+}
+
 /** A phone reports every move of the caret (onSelectionChange) before the next edit. */
 export function useSelectionBeforeInput(
   _field: RefObject<TextInputInstance | null>,
@@ -59,5 +85,6 @@ export function useSelectionBeforeInput(
   useComposition,
   historyStepOfChange,
   useHistoryKeys,
+  useShownValue,
   useSelectionBeforeInput,
 }) satisfies TextFieldPlatformModule;

@@ -1,14 +1,23 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import type { TextInputChangeEvent, TextInputInstance, TextStyle } from 'react-native';
 
 import { historyStepOfInput, historyStepOfKey, type HistoryStep } from './edit_history';
-import { caret, caretAfterEdit, type EditingValue, type TextSelection } from './editing_value';
+import {
+  caret,
+  caretAfterEdit,
+  selectionRange,
+  type EditingValue,
+  type TextSelection,
+} from './editing_value';
+import type { TextController } from './text_controller';
 import type {
   CompositionHandlers,
   HistoryHandlers,
+  ShownValue,
   TextFieldPlatformModule,
 } from './text_field_platform_types';
 import { theme } from '../../shared/look/theme';
+import { domNode } from '../../shared/dom_node';
 
 interface InputNode {
   value?: string;
@@ -54,7 +63,7 @@ export function useComposition(
   const start = useEffectEvent(handlers.onStart);
   const end = useEffectEvent(handlers.onEnd);
   useEffect(() => {
-    const node = field.current as unknown as (HTMLElement & InputNode) | null;
+    const node = domNode<HTMLInputElement>(field.current);
     if (!node) return undefined;
     const onStart = () => start();
     const onEnd = () => {
@@ -94,7 +103,7 @@ export function useHistoryKeys(
   const undo = useEffectEvent(handlers.onUndo);
   const redo = useEffectEvent(handlers.onRedo);
   useEffect(() => {
-    const node = field.current as unknown as HTMLElement | null;
+    const node = domNode(field.current);
     if (!node) return undefined;
     const run = (event: Event, step: HistoryStep | null) => {
       if (step === null) return;
@@ -126,7 +135,7 @@ export function useSelectionBeforeInput(
 ): void {
   const report = useEffectEvent(onSelection);
   useEffect(() => {
-    const node = field.current as unknown as (HTMLElement & InputNode) | null;
+    const node = domNode<HTMLInputElement>(field.current);
     if (!node) return undefined;
     const onBeforeInput = () => {
       const base = node.selectionStart;
@@ -137,11 +146,45 @@ export function useSelectionBeforeInput(
     return () => node.removeEventListener('beforeinput', onBeforeInput);
   }, [field]);
 }
+/**
+ * The <input> is written directly, as a plain page writes its own, in the very input event
+ * that the formatter answers: a controlled field would render the whole of react-native-web's
+ * TextInput again for every keystroke, and React would write the same text a second time as
+ * it commits. It starts from the controller's text; from then on each value of the controller
+ * goes into the <input>, and only what differs from what the <input> holds: the browser has
+ * already put in what the user typed, and a composition in progress is left as it stands.
+ * The bench's "keystroke to result" rows measure what it saves.
+ */
+export function useShownValue(
+  controller: TextController,
+  field: RefObject<TextInputInstance | null>,
+): ShownValue {
+  const [defaultValue] = useState(() => controller.value.text);
+  useEffect(() => {
+    const node = domNode<HTMLInputElement>(field.current);
+    if (!node) return undefined;
+    const show = () => showIn(node, controller.value);
+    show();
+    return controller.subscribe(show);
+  }, [controller, field]);
+  return { defaultValue };
+}
+
+/** Writes into `node` what of `value` it does not hold already. */
+function showIn(node: HTMLInputElement, value: EditingValue) {
+  if (node.value !== value.text) node.value = value.text;
+  const { start, end } = selectionRange(value);
+  if (node.selectionStart !== start || node.selectionEnd !== end) {
+    node.setSelectionRange(start, end);
+  }
+}
+
 ({
   proposedSelection,
   caretStyle,
   useComposition,
   historyStepOfChange,
   useHistoryKeys,
+  useShownValue,
   useSelectionBeforeInput,
 }) satisfies TextFieldPlatformModule;

@@ -24,6 +24,7 @@ import {
   wheelSteps,
 } from './wheel_logic';
 import type { WheelPickerModule, WheelPickerProps } from './wheel_picker_types';
+import { domNode } from '../../shared/dom_node';
 
 export type { WheelPickerProps } from './wheel_picker_types';
 
@@ -74,7 +75,7 @@ export function WheelPicker({
 
   // react-native-web renders these as DOM elements, and hands them out as refs.
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
-  const root = () => rootRef.current as unknown as HTMLElement | null;
+  const root = () => domNode(rootRef.current);
 
   // A browser's text size is no font scale of React Native's (fontScale is always 1 there): a
   // minimum font size or a zoomed narrow window shows up only in the text as rendered. The rows

@@ -4,6 +4,7 @@ import { fetchAgainWhenAskedAgain } from './bundle_loader_patch';
 import { deferModule, deferredPage, type DeferredPageOptions } from './deferred_page';
 import type { LaterPagesModule } from './later_pages_types';
 import { focusTitle } from '../title_focus';
+import { hostInstance } from '../../shared/dom_node';
 
 // Every page but the calculator comes in a file of its own, fetched once the calculator is on
 // screen: the first view waits for none of it, and by the time a user taps another page the
@@ -29,7 +30,7 @@ const options: DeferredPageOptions = {
     // The line that had the focus unmounts as the fetch starts again, and the keyboard would
     // fall back to the document's start: it goes to the page's title, as after a change of page.
     const title = document.querySelector('[role="banner"] [aria-level="1"]');
-    focusTitle(title as unknown as TextInstance | null);
+    focusTitle(hostInstance<TextInstance>(title));
   },
 };
 

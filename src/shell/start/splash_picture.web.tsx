@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { SplashPictureModule } from './splash_picture_types';
+import { domNode } from '../../shared/dom_node';
 
 // The page paints the splash picture itself, before any script has arrived
 // (public/index.html, both in the export and in the development server). Moving that very
@@ -15,7 +16,7 @@ export function SplashPicture() {
       // Set in the same commit in which React clears the page's own splash, before the
       // browser paints. On the web a View's ref is its DOM element.
       ref={(holder) => {
-        if (holder && pagePicture) (holder as unknown as HTMLElement).appendChild(pagePicture);
+        if (holder && pagePicture) domNode(holder)?.appendChild(pagePicture);
       }}
       accessible
       accessibilityRole="image"
