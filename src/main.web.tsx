@@ -20,7 +20,7 @@ const steps: (() => unknown)[] = [
   () => require('./shared/look/theme'),
   () => require('./shell/page_stack'),
   () => require('./calculator/amount_field/my_text_field'),
-  () => require('./calculator/calculator_screen'),
+  () => require('./shell/lazy_pages/first_view'),
   () => require('./shell/bottom_bar'),
   () => require('./shell/my_app'),
   () => require('./shell/start/splash_screen'),

@@ -3,6 +3,7 @@ import { Activity, useEffect, useMemo, useState } from 'react';
 import { pages as pageRecords } from '../pages/page_records';
 import type { PageBodyModule, PageBodyProps } from './page_body_types';
 import { preloadLaterPages } from './lazy_pages/later_pages';
+import { FIRST_VIEW } from './lazy_pages/first_view';
 
 /**
  * The body of the shell in the browser: the page shown, and beside it every other page rendered
@@ -17,7 +18,7 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
   // How often each page has been left: a new value is a new key, which remounts the page.
   const [drawings, setDrawings] = useState(() => pages.map(() => 0));
   const [shown, setShown] = useState(pageIndex);
-  // The pages other than the calculator are rendered ahead once the lazy chunk has arrived:
+  // The pages other than the first view are rendered ahead once the lazy chunk has arrived:
   // before that a hidden page could only render its empty wait.
   const [laterHere, setLaterHere] = useState(false);
   useEffect(() => preloadLaterPages(() => setLaterHere(true)), []);
@@ -36,7 +37,7 @@ export function PageBody({ pageIndex, pages, frame }: PageBodyProps) {
     <>
       {framed.map((page, index) => {
         const visible = index === pageIndex;
-        if (!visible && index !== pageRecords.calculator.index && !laterHere) return null;
+        if (!visible && index !== pageRecords[FIRST_VIEW].index && !laterHere) return null;
         return (
           <Activity key={`${index}.${drawings[index]}`} mode={visible ? 'visible' : 'hidden'}>
             {page}

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import type { Place } from '../shared/place';
 import { pageNames, pages, type PageName, type PageRecord } from '../pages/page_records';
-import { CalculatorSCreen } from '../calculator/calculator_screen';
 import {
   AnimalZakatScreen,
   ContactUsScreen,
@@ -14,6 +13,7 @@ import {
   ZakaaMeetaa,
   ZakaaMidhanee,
 } from './lazy_pages/later_pages';
+import { FirstView } from './lazy_pages/first_view';
 
 /**
  * The ten pages by page index, created afresh on every render of the shell; `show` is how a
@@ -24,7 +24,7 @@ export function buildPages(show: (pageIndex: number) => void, place: Place): Rea
   const to = (page: PageRecord) => () => show(page.index);
   const built: Record<PageName, ReactElement> = {
     home: <HomeScreen onCalculator={to(pages.calculator)} place={place} />,
-    calculator: <CalculatorSCreen />,
+    calculator: <FirstView />,
     topics: (
       <FAQScreen
         onDefinition={to(pages.definition)}

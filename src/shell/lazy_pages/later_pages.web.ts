@@ -6,8 +6,8 @@ import type { LaterPagesModule } from './later_pages_types';
 import { focusTitle } from '../title_focus';
 import { hostInstance } from '../../shared/dom_node';
 
-// Every page but the calculator comes in a file of its own, fetched once the calculator is on
-// screen: the first view waits for none of it, and by the time a user taps another page the
+// Every page but the first view (first_view.ts) comes in a file of its own, fetched once the
+// first view is on screen: it waits for none of it, and by the time a user taps another page the
 // file is normally there.
 const laterPageSet = deferModule<typeof import('./later_page_set')>(() => {
   if (__DEV__) {
