@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { hostParent } from '../../test/host_parent';
 import { KeyboardRoom } from './keyboard_room';
+import { MyText } from '../shared/texts';
 
 const WINDOW = 800;
 /** Where the room stands: under a 56 high title bar, over a 64 high bottom bar. */
@@ -25,7 +26,7 @@ async function keyboard(name: 'keyboardDidShow' | 'keyboardDidHide', height: num
 async function renderRoom() {
   render(
     <KeyboardRoom>
-      <Text>Tolvanu</Text>
+      <MyText text="Tolvanu" preset="body" />
     </KeyboardRoom>,
   );
   const room = () => hostParent(screen.getByText('Tolvanu'));

@@ -1,10 +1,11 @@
 import { act, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { preloadLaterPages } from './lazy_pages/later_pages';
 import { allByText, byRole, isHidden, mountInDocument } from '../../test/dom_root';
 import { PageBody } from './page_body';
 import { pageNames, pages as pageRecords } from '../pages/page_records';
+import { MyText } from '../shared/texts';
 
 jest.mock('./lazy_pages/later_pages', () => ({ preloadLaterPages: jest.fn() }));
 
@@ -28,7 +29,7 @@ function CountingPage({ name }: { name: string }) {
       accessibilityLabel={`${name} ${count}`}
       onPress={() => setCount(count + 1)}
     >
-      <Text>{`${name} ${count}`}</Text>
+      <MyText text={`${name} ${count}`} preset="body" />
     </Pressable>
   );
 }

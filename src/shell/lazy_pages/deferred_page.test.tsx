@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable } from 'react-native';
 
 import { deferModule, deferredPage } from './deferred_page';
 import { LOAD_FAILED } from './load_failed';
 import { politeWords } from '../../../test/polite_words';
+import { MyText } from '../../shared/texts';
 
 interface PageSet {
   First: () => React.JSX.Element;
@@ -12,11 +13,11 @@ interface PageSet {
 }
 
 const pageSet: PageSet = {
-  First: () => <Text>Fuula tokkoffaa</Text>,
-  Second: () => <Text>Fuula lammaffaa</Text>,
+  First: () => <MyText text="Fuula tokkoffaa" preset="body" />,
+  Second: () => <MyText text="Fuula lammaffaa" preset="body" />,
   Menu: ({ tile, onOpen }) => (
     <Pressable accessibilityRole="button" accessibilityLabel={tile} onPress={onOpen}>
-      <Text>{tile}</Text>
+      <MyText text={tile} preset="body" />
     </Pressable>
   ),
 };
