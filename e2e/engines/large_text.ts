@@ -3,8 +3,8 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { pages } from '../../src/pages/page_records';
-import { startServer } from '../server';
 import type { Driver, EngineName, Point } from './driver';
+import { openShell } from './open_shell';
 import { until } from './processes';
 
 // Large text in an engine, where React Native's font scale is always 1: the bottom bar's labels
@@ -12,7 +12,6 @@ import { until } from './processes';
 // field keeps the room of an amount. The camels' herd sizes reach "121 fi irraa ol", and the
 // kinds "Re’ee fi Hoolaa".
 
-const dist = path.join(__dirname, '..', '..', 'dist');
 const screenshotDir = path.join(__dirname, '..', '..', 'test-results', 'screenshots');
 
 /** A large-text setting of an engine, and how to start the engine with it. */
@@ -166,15 +165,7 @@ export function largeTextIn(engine: EngineName, cases: LargeTextCase[]) {
         `${engine.toLowerCase()}-large-text-${setting.replace(/\W+/g, '-')}-${what}`;
 
       beforeAll(async () => {
-        server = await startServer(dist, { collectErrors: engine === 'WebKit' });
-        driver = await start();
-        await driver.open(`http://127.0.0.1:${(server.address() as { port: number }).port}`);
-        // The splash's five seconds, then the shell.
-        await until(
-          'the shell',
-          () => driver.run(() => !!document.querySelector('[role="tablist"]')),
-          20_000,
-        );
+        ({ driver, server } = await openShell(engine, start));
         await zoom(cssZoom);
       }, 60_000);
 

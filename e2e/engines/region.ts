@@ -1,17 +1,14 @@
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { pages } from '../../src/pages/page_records';
 import { MONEY } from '../amount_field';
-import { startServer } from '../server';
 import type { Driver, EngineName, Point } from './driver';
+import { openShell } from './open_shell';
 import { until } from './processes';
 
 // The amount field in two regions: where a comma is the decimal separator (Germany), the
 // comma key is the point key; where it groups thousands (the United States), it is dropped
 // as before. The field shows the point in both.
-
-const dist = path.join(__dirname, '..', '..', 'dist');
 
 /** A region, how to start the engine in it, and what 59,10 typed there shows. */
 export interface RegionCase {
@@ -48,15 +45,7 @@ export function regionIn(engine: EngineName, cases: RegionCase[]) {
     let server: Server;
 
     beforeAll(async () => {
-      server = await startServer(dist, { collectErrors: engine === 'WebKit' });
-      driver = await start();
-      await driver.open(`http://127.0.0.1:${(server.address() as { port: number }).port}`);
-      // The splash's five seconds, then the shell.
-      await until(
-        'the shell',
-        () => driver.run(() => !!document.querySelector('[role="tablist"]')),
-        20_000,
-      );
+      ({ driver, server } = await openShell(engine, start));
     }, 60_000);
 
     afterAll(async () => {
