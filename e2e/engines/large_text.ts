@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { pages } from '../../src/pages/page_records';
 import type { Driver, EngineName, Point } from './driver';
-import { openShell } from './open_shell';
+import { closeShell, openShell } from './open_shell';
 import { until } from './processes';
 
 // Large text in an engine, where React Native's font scale is always 1: the bottom bar's labels
@@ -177,11 +177,7 @@ export function largeTextIn(engine: EngineName, cases: LargeTextCase[]) {
         }, by);
 
       afterAll(async () => {
-        const errors = await driver?.errors();
-        await driver?.close();
-        server.closeAllConnections();
-        await new Promise((resolve) => server.close(resolve));
-        expect(errors).toEqual([]);
+        expect(await closeShell(driver, server)).toEqual([]);
       }, 30_000);
 
       async function screenshot(what: string) {

@@ -20,3 +20,12 @@ export async function openShell(
   await until('the shell', () => driver.run(() => !!document.querySelector('[role="tablist"]')));
   return { driver, server };
 }
+
+/** Closes the engine's browser and the server; answers the page errors the browser saw. */
+export async function closeShell(driver: Driver | undefined, server: Server): Promise<string[]> {
+  const errors = (await driver?.errors()) ?? [];
+  await driver?.close();
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  return errors;
+}

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { pages } from '../../src/pages/page_records';
 import { MONEY } from '../amount_field';
 import type { Driver, EngineName, Point } from './driver';
-import { openShell } from './open_shell';
+import { closeShell, openShell } from './open_shell';
 import { until } from './processes';
 
 // The amount field in two regions: where a comma is the decimal separator (Germany), the
@@ -49,11 +49,7 @@ export function regionIn(engine: EngineName, cases: RegionCase[]) {
     }, 60_000);
 
     afterAll(async () => {
-      const errors = await driver?.errors();
-      await driver?.close();
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-      expect(errors).toEqual([]);
+      expect(await closeShell(driver, server)).toEqual([]);
     }, 30_000);
 
     test(`"59,10" typed in the money field shows ${JSON.stringify(shows)}`, async () => {
