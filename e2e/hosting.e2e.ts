@@ -84,6 +84,11 @@ async function nginx({ root = dist, tryFiles = '$uri $uri/ =404' }: NginxSite = 
 async function apache(): Promise<Host> {
   if (!fs.existsSync(APACHE)) throw new Error('No Apache: install apache2 (.ci/run does)');
   const dir = fs.mkdtempSync(path.join(scratch, 'apache-'));
+  // Apache's children run as www-data, which may not enter the checkout (a clone in a private
+  // folder, as mktemp makes one): they serve a copy of the export that others may read.
+  const root = path.join(dir, 'export');
+  fs.cpSync(dist, root, { recursive: true });
+  for (const folder of [scratch, dir]) fs.chmodSync(folder, 0o755);
   const port = await freePort();
   const config = `
     ServerRoot ${dir}
@@ -109,7 +114,7 @@ async function apache(): Promise<Host> {
       AllowOverride None
       Require all granted
     </Directory>
-    <Directory ${dist}>
+    <Directory ${root}>
       Options Indexes FollowSymLinks
       AllowOverride None
       Require all granted
@@ -121,7 +126,7 @@ async function apache(): Promise<Host> {
     # The log format that conf-enabled/other-vhosts-access-log.conf names.
     LogFormat "%v:%p %h %l %u %t %>s %O" vhost_combined
     IncludeOptional ${APACHE_CONFIG}/conf-enabled/*.conf
-    DocumentRoot ${dist}
+    DocumentRoot ${root}
   `;
   const file = path.join(dir, 'apache2.conf');
   fs.writeFileSync(file, config);
