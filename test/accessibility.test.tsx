@@ -5,7 +5,7 @@ import { ANNOUNCE_PAUSE_MS } from '../src/shared/access/settled_announcement';
 import { MyApp } from '../src/shell/my_app';
 import { barPages, topicPages } from '../src/pages/page_records';
 import { AppRoot } from '../src/shell/page_stack';
-import { CalculatorSCreen } from '../src/calculator/calculator_screen';
+import { CalculatorSCreen, calculateLabel } from '../src/calculator/calculator_screen';
 import { barRoles } from '../src/shell/bottom_bar';
 import { politeWords } from './polite_words';
 
@@ -121,6 +121,7 @@ describe('the zakat result on a phone', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    announce.mockRestore();
     jest.restoreAllMocks();
   });
 
@@ -142,5 +143,17 @@ describe('the zakat result on a phone', () => {
     expect(politeWords(announce)).toEqual([]);
     act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS));
     expect(politeWords(announce)).toEqual(['$ 250.00']);
+  });
+
+  it('is not told again for a calculation that finds the same zakat', () => {
+    render(<CalculatorSCreen />);
+    key('400');
+    act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS));
+    expect(politeWords(announce)).toEqual(['$ 10.00']);
+
+    fireEvent.press(screen.getByRole('button', { name: calculateLabel }));
+    key('400.0');
+    act(() => jest.advanceTimersByTime(ANNOUNCE_PAUSE_MS * 2));
+    expect(politeWords(announce)).toEqual(['$ 10.00']);
   });
 });

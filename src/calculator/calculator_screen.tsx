@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { MyBox } from '../shared/box';
@@ -16,7 +16,9 @@ import {
 } from './amount_field/numeric_text_formatter';
 import { regionDecimalSeparator } from './amount_field/decimal_separator';
 import { GOLD, ObjectMeasureWidget, SILVER } from './object_measure_widget';
-import { SettledAnnouncement } from '../shared/access/settled_announcement';
+import { SettledStoreAnnouncement } from '../shared/access/settled_announcement';
+import type { TextSource } from '../shared/text_source';
+import { FigureText } from './figure_text';
 import { TextController } from './amount_field/text_controller';
 import { MyTextField } from './amount_field/my_text_field';
 import { MyText } from '../shared/texts';
@@ -43,9 +45,9 @@ const amountFormatters: readonly TextInputFormatter[] = [
 ];
 
 /**
- * The page's state, made with the page and kept for its life: the five fields' controllers
- * and the calculation, which holds the fields' amounts and the last totals for the parts
- * that show them.
+ * The page's state, made with the page and kept for its life: the five fields' controllers,
+ * the calculation, which holds the fields' amounts and the last totals, and the figures
+ * read from those totals.
  */
 interface CalculatorState {
   goldPriceController: TextController;
@@ -54,17 +56,34 @@ interface CalculatorState {
   silverWeightController: TextController;
   moneyController: TextController;
   calculation: Calculation;
+  /** The figures the page shows, as the last calculation found them. */
+  figures: Record<'gold' | 'silver' | 'zakat', TextSource>;
 }
 
 function initialState(): CalculatorState {
+  const calculation = createCalculation();
+  const figure = (text: (totals: Totals | null) => string): TextSource => ({
+    subscribe: calculation.subscribe,
+    text: () => text(calculation.totals()),
+  });
   return {
     goldPriceController: new TextController(),
     goldWeightController: new TextController(),
     silverPriceController: new TextController(),
     silverWeightController: new TextController(),
     moneyController: new TextController(),
-    calculation: createCalculation(),
+    calculation,
+    figures: {
+      gold: figure((totals) => metalText(totals && totals.gold)),
+      silver: figure((totals) => metalText(totals && totals.silver)),
+      zakat: figure((totals) => '$ ' + groupForDisplay(twoDecimalText(totals?.zakat ?? 0))),
+    },
   };
+}
+
+/** A metal's value, "0" before the first calculation. */
+function metalText(value: Cents | null): string {
+  return value === null ? '0' : groupForDisplay(centsText(value));
 }
 
 /** An emptied field also loses its caret and composing span. */
@@ -75,20 +94,12 @@ function setZero(controller: TextController, text: string): void {
 }
 
 /**
- * One figure of the last calculation's totals: the caller renders again when a calculation
- * changes that figure.
- */
-function useTotal<T>(calculation: Calculation, pick: (totals: Totals | null) => T): T {
-  return useSyncExternalStore(calculation.subscribe, () => pick(calculation.totals()));
-}
-
-/**
  * The zakat on money, gold and silver: one fortieth of their sum, recomputed after every
  * edit. The page owns its fields' controllers, so values typed into a closed section still
  * count, and a new page (the shell makes one each time it shows it) starts empty.
  *
- * The page renders when it mounts; an edit renders the field's input, and a calculation the
- * parts that show a total that changed (a metal's row, the zakat's result).
+ * The page renders when it mounts, and not for an edit: the field shows its own text, and
+ * each figure (a metal's value, the zakat) follows the calculation on its own.
  */
 export function CalculatorSCreen() {
   const [state] = useState(initialState);
@@ -151,8 +162,7 @@ export function CalculatorSCreen() {
         metalKind={GOLD}
         priceController={state.goldPriceController}
         weightController={state.goldWeightController}
-        calculation={calculation}
-        total={goldTotal}
+        total={state.figures.gold}
         onPriceChanged={onFieldChanged('goldPrice', state.goldPriceController)}
         onWeightChanged={onFieldChanged('goldWeight', state.goldWeightController)}
       />
@@ -162,8 +172,7 @@ export function CalculatorSCreen() {
         metalKind={SILVER}
         priceController={state.silverPriceController}
         weightController={state.silverWeightController}
-        calculation={calculation}
-        total={silverTotal}
+        total={state.figures.silver}
         onPriceChanged={onFieldChanged('silverPrice', state.silverPriceController)}
         onWeightChanged={onFieldChanged('silverWeight', state.silverWeightController)}
       />
@@ -175,7 +184,7 @@ export function CalculatorSCreen() {
       >
         <MyText text={calculateLabel} preset="button" color="onAccent" style={styles.buttonLabel} />
       </MyPressable>
-      <ZakatResult calculation={calculation} />
+      <ZakatResult figure={state.figures.zakat} />
     </View>
   );
 }
@@ -189,9 +198,8 @@ interface MetalSectionProps {
   metalKind: number;
   priceController: TextController;
   weightController: TextController;
-  calculation: Calculation;
-  /** Picks the metal's value out of the totals; null before the first calculation. */
-  total: (totals: Totals | null) => Cents | null;
+  /** The metal's value. */
+  total: TextSource;
   onPriceChanged: (text: string, cents: Cents) => void;
   onWeightChanged: (text: string, cents: Cents) => void;
 }
@@ -212,39 +220,20 @@ function MetalSection({ heading, picture, ...row }: MetalSectionProps) {
           </View>
         }
       >
-        {() => <MetalRow {...row} />}
+        {() => <ObjectMeasureWidget {...row} formatters={amountFormatters} />}
       </ExpansionTile>
     </View>
   );
 }
 
-type MetalRowProps = Omit<MetalSectionProps, 'heading' | 'picture'>;
-
-/** The metal's row, with its value from the last calculation ("0" before any). */
-function MetalRow({ calculation, total, ...row }: MetalRowProps) {
-  const value = useTotal(calculation, total);
-  return (
-    <ObjectMeasureWidget
-      {...row}
-      totalText={value === null ? '0' : groupForDisplay(centsText(value))}
-      formatters={amountFormatters}
-    />
-  );
-}
-
-const goldTotal = (totals: Totals | null) => totals && totals.gold;
-const silverTotal = (totals: Totals | null) => totals && totals.silver;
-const zakatAmount = (totals: Totals | null) => totals?.zakat ?? 0;
-
 /** The zakat due in its frame, and told to a screen reader. */
-function ZakatResult({ calculation }: { calculation: Calculation }) {
-  const text = '$ ' + groupForDisplay(twoDecimalText(useTotal(calculation, zakatAmount)));
+function ZakatResult({ figure }: { figure: TextSource }) {
   return (
     <>
       <FigureBox height={theme.rowHeight.tile} borderWidth={theme.borderWidth.thick}>
-        <MyText text={text} preset="large" />
+        <FigureText source={figure} preset="large" />
       </FigureBox>
-      <SettledAnnouncement text={text} />
+      <SettledStoreAnnouncement subscribe={figure.subscribe} read={figure.text} />
     </>
   );
 }

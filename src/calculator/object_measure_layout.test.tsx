@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { atFontScale } from '../../test/font_scale';
 import { hostParent } from '../../test/host_parent';
 import { layOut, phoneScreens, prepareYoga, type Frame } from '../../test/yoga_layout';
+import { fixedText } from '../../test/text_sources';
 import { NumericTextFormatter } from './amount_field/numeric_text_formatter';
 import { TextController } from './amount_field/text_controller';
 import { GOLD, ObjectMeasureWidget } from './object_measure_widget';
@@ -24,7 +25,7 @@ function layOutRow(phone: (typeof phoneScreens)[number]) {
     <ObjectMeasureWidget
       priceController={new TextController()}
       weightController={new TextController()}
-      totalText="0"
+      total={fixedText('0')}
       metalKind={GOLD}
       onPriceChanged={() => {}}
       onWeightChanged={() => {}}

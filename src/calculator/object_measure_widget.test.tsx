@@ -9,6 +9,7 @@ import {
   weightLabel,
 } from './object_measure_widget';
 import { TextController } from './amount_field/text_controller';
+import { fixedText } from '../../test/text_sources';
 
 function renderRow(metalKind: number) {
   const onPriceChanged = jest.fn();
@@ -17,7 +18,7 @@ function renderRow(metalKind: number) {
     <ObjectMeasureWidget
       priceController={new TextController()}
       weightController={new TextController()}
-      totalText="5,100.00"
+      total={fixedText('5,100.00')}
       metalKind={metalKind}
       onPriceChanged={onPriceChanged}
       onWeightChanged={onWeightChanged}

@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { allSides, MyBox } from '../shared/box';
 import { FigureBox } from './figure_box';
+import { FigureText } from './figure_text';
+import type { TextSource } from '../shared/text_source';
 import type { Cents } from './amount_field/money';
 import type { TextInputFormatter } from './amount_field/numeric_text_formatter';
 import type { TextController } from './amount_field/text_controller';
@@ -29,8 +31,8 @@ const FIELD_BOX_WIDTH = 130;
 export interface ObjectMeasureWidgetProps {
   priceController: TextController;
   weightController: TextController;
-  /** The metal's value, already formatted by the page. */
-  totalText: string;
+  /** The metal's value, as the page writes it. */
+  total: TextSource;
   /** `GOLD` (1) or anything else for silver. */
   metalKind: number;
   onPriceChanged: (text: string, cents: Cents) => void;
@@ -42,7 +44,7 @@ export interface ObjectMeasureWidgetProps {
 export function ObjectMeasureWidget({
   priceController,
   weightController,
-  totalText,
+  total,
   metalKind,
   onPriceChanged,
   onWeightChanged,
@@ -81,7 +83,7 @@ export function ObjectMeasureWidget({
       <View style={styles.gap} />
       <MyText text={gold ? goldTotalLabel : silverTotalLabel} preset="small" />
       <FigureBox height={theme.rowHeight.field} borderWidth={theme.borderWidth.thin}>
-        <MyText text={totalText} preset="large" />
+        <FigureText source={total} preset="large" />
       </FigureBox>
     </MyBox>
   );
