@@ -33,13 +33,17 @@ describe('FigureText in the browser', () => {
     unmount();
   });
 
-  it('shows the figure the source holds when it mounts, and stops listening when it leaves', () => {
-    const source = settableText('$ 0.00');
-    source.set('$ 2.50');
-    const { host, unmount } = mountInDocument(<FigureText source={source} preset="large" />);
-    expect(figureIn(host)).toBe('$ 2.50');
-    expect(source.listening()).toBe(1);
-    unmount();
-    expect(source.listening()).toBe(0);
-  });
+  it.each(['$ 0.00', ''])(
+    'follows its source from a first figure of %j, and stops listening when it leaves',
+    (first) => {
+      const source = settableText(first);
+      const { host, unmount } = mountInDocument(<FigureText source={source} preset="large" />);
+      expect(figureIn(host)).toBe(first);
+      act(() => source.set('$ 5.00'));
+      expect(figureIn(host)).toBe('$ 5.00');
+      expect(source.listening()).toBe(1);
+      unmount();
+      expect(source.listening()).toBe(0);
+    },
+  );
 });

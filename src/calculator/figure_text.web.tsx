@@ -17,9 +17,14 @@ export function FigureText({ source, preset }: FigureTextProps) {
   useLayoutEffect(() => {
     const node = domNode(text.current);
     if (!node) return undefined;
+    // The text node React made for the figure (none for an empty one), whose value is written
+    // as React writes it: a new node in its place would change what Chromium's own undo
+    // replays in the field.
+    const made = node.firstChild;
+    const shown = made instanceof Text ? made : node.appendChild(document.createTextNode(''));
     const show = () => {
       const figure = source.text();
-      if (node.textContent !== figure) node.textContent = figure;
+      if (shown.data !== figure) shown.data = figure;
     };
     show();
     return source.subscribe(show);
