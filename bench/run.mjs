@@ -326,7 +326,10 @@ async function isolate(context) {
 
 /**
  * Times `KEYSTROKES` keystrokes on each page, in turns of one round of the keys each; returns
- * each page's times in milliseconds.
+ * each page's times in milliseconds. Each key waits for the frame that draws the one before,
+ * as a person's keys come far apart: pressed at once, a key lands now on an idle page and now
+ * behind the drawing of the last, and how many do so swings from run to run, and the 95th
+ * percentile with it.
  */
 async function keystrokes(timed, rate) {
   for (const { page, cdp } of timed) {
@@ -335,7 +338,10 @@ async function keystrokes(timed, rate) {
   }
   for (let done = 0; done < KEYSTROKES; done += keys.length) {
     for (const { page } of timed) {
-      for (const key of keys) await page.keyboard.press(key);
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        await page.evaluate(nextFrameDrawn);
+      }
     }
   }
   return Promise.all(
@@ -348,6 +354,11 @@ async function keystrokes(timed, rate) {
       return latencies;
     }),
   );
+}
+
+/** Resolves, in the page, once the next frame is drawn and its task is done. */
+function nextFrameDrawn() {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 function exportedJsGzip(dir) {
