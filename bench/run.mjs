@@ -18,7 +18,7 @@ import { measureFirstVisit } from './first_visit.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { plainPage } from './plain_page.mjs';
 import { ratioWithSpread } from './spread.mjs';
-import { measureTaps, TAP_PERCENTILE } from './taps.mjs';
+import { EVENT_TIMING_STEP, measureTaps, TAP_PERCENTILE } from './taps.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -234,7 +234,7 @@ try {
       ['p75', 0.75],
       [`p${TAP_PERCENTILE * 100}`, TAP_PERCENTILE, 1.5],
     ]) {
-      const figure = ratioWithSpread(taps.app, taps.plain, q);
+      const figure = ratioWithSpread(taps.app, taps.plain, q, EVENT_TIMING_STEP);
       compared(`page-changing tap, ${name} ${of}`, figure.app, figure.plain, ms, limit, figure);
     }
   }

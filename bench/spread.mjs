@@ -1,33 +1,45 @@
 // The percentiles the timed rows report, and how far their ratio to the plain page would
 // wander between runs of one build: the ratio over resamples of the very times measured.
 
-/** The `q` quantile of times sorted in ascending order: the nearest rank below. */
-function percentile(sorted, q) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+/**
+ * The `q` quantile of times sorted in ascending order: the nearest rank below. Times that come
+ * rounded to a step (`step`, the Event Timing API's 8 ms) are taken as spread evenly over their
+ * step, and the quantile falls inside that step by the share of ranks it lies past: the nearest
+ * rank alone could only move a whole step, a quarter of a 32 ms tap, from one run to the next.
+ */
+function percentile(sorted, q, step = 0) {
+  const rank = Math.min(sorted.length - 1, Math.floor(q * sorted.length));
+  const value = sorted[rank];
+  if (step === 0) return value;
+  const first = sorted.indexOf(value);
+  const count = sorted.lastIndexOf(value) - first + 1;
+  return value - step / 2 + (step * (q * sorted.length - first)) / count;
 }
 
 const RESAMPLES = 400;
 
 /**
- * The ratio of the `q` quantiles of `app` and `plain` (times in any order), with the 5th and
+ * The ratio of the `q` quantiles of `app` and `plain` (times in any order, rounded to `step`
+ * if given), with the 5th and
  * the 95th percentile of that ratio over `RESAMPLES` bootstrap resamples of each side: the
  * range that most runs of the same build would land in, were the machine as busy throughout.
  * The resamples are drawn from a fixed seed, so that one set of times gives one spread.
  */
-export function ratioWithSpread(app, plain, q) {
+export function ratioWithSpread(app, plain, q, step = 0) {
   const random = seeded(0x5eed);
   const sortedApp = [...app].sort((a, b) => a - b);
   const sortedPlain = [...plain].sort((a, b) => a - b);
   const ratios = [];
   for (let i = 0; i < RESAMPLES; i++) {
     ratios.push(
-      percentile(resample(sortedApp, random), q) / percentile(resample(sortedPlain, random), q),
+      percentile(resample(sortedApp, random), q, step) /
+        percentile(resample(sortedPlain, random), q, step),
     );
   }
   ratios.sort((a, b) => a - b);
   return {
-    app: percentile(sortedApp, q),
-    plain: percentile(sortedPlain, q),
+    app: percentile(sortedApp, q, step),
+    plain: percentile(sortedPlain, q, step),
     low: percentile(ratios, 0.05),
     high: percentile(ratios, 0.95),
   };

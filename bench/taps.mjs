@@ -16,6 +16,8 @@ const { pages, topicPages } = require('../src/pages/page_records.ts');
 const ROUNDS = 6;
 /** The percentile that the row holds to its target. */
 export const TAP_PERCENTILE = 0.9;
+/** The Event Timing API gives each duration rounded to 8 ms. */
+export const EVENT_TIMING_STEP = 8;
 
 /** One round: the bar's first three items, each tile with the menu between, then contact. */
 const steps = [
