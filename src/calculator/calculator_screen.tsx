@@ -62,10 +62,22 @@ interface CalculatorState {
 
 function initialState(): CalculatorState {
   const calculation = createCalculation();
-  const figure = (text: (totals: Totals | null) => string): TextSource => ({
-    subscribe: calculation.subscribe,
-    text: () => text(calculation.totals()),
-  });
+  // Each figure's text is made once a calculation, however many parts read it.
+  const figure = (text: (totals: Totals | null) => string): TextSource => {
+    let madeFrom: Totals | null | undefined;
+    let made = '';
+    return {
+      subscribe: calculation.subscribe,
+      text() {
+        const totals = calculation.totals();
+        if (totals !== madeFrom) {
+          madeFrom = totals;
+          made = text(totals);
+        }
+        return made;
+      },
+    };
+  };
   return {
     goldPriceController: new TextController(),
     goldWeightController: new TextController(),
