@@ -27,7 +27,7 @@ const { findChromium } = require('../e2e/find_chromium.js');
 
 /**
  * Keystrokes per page and speed. A 95th percentile rests on its slowest twentieth, and on a
- * busy machine that is where the other work lands: the pages take turns of `TURN` keystrokes
+ * busy machine that is where the other work lands: the pages take turns of one round of `keys`
  * each, so that a spell of load falls on both alike, and the turns are many, so that no one
  * spell weighs much. The spread printed beside each ratio shows whether they were enough.
  */

@@ -13,7 +13,7 @@ function orZero(text: string): string {
 
 /**
  * The trace lines of a calculation: "a", then the gold and the silver weight as
- * `getMetalTotal` reads them, the commas of their grouping removed.
+ * the metal's value reads them, the commas of their grouping removed.
  */
 export function traceOf(goldWeight: string, silverWeight: string): string[] {
   return ['a', orZero(goldWeight.replaceAll(',', '')), orZero(silverWeight.replaceAll(',', ''))];
