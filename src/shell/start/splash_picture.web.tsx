@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { SplashPictureModule } from './splash_picture_types';
 import { domNode } from '../../shared/dom_node';
@@ -12,17 +12,21 @@ const pagePicture = document.getElementById('splash-picture');
 /** The splash picture, at its own size, shrunk only on a screen smaller than the picture. */
 export function SplashPicture() {
   return (
-    <View
-      // Set in the same commit in which React clears the page's own splash, before the
-      // browser paints. On the web a View's ref is its DOM element.
-      ref={(holder) => {
-        if (holder && pagePicture) domNode(holder)?.appendChild(pagePicture);
-      }}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Tolvanu"
-    />
+    <View ref={holdPagePicture} accessible accessibilityRole="image" accessibilityLabel="Tolvanu" />
   );
+}
+
+/**
+ * Set in the same commit in which React clears the page's own splash, before the browser
+ * paints. On the web a View's ref is its DOM element, and react-native-web calls it with null
+ * when the View goes. The picture then leaves its holder: the module keeps the picture, and
+ * would keep the splash's whole tree with it.
+ */
+function holdPagePicture(holder: ViewInstance | null) {
+  if (!pagePicture) return;
+  const node = domNode(holder);
+  if (node) node.appendChild(pagePicture);
+  else pagePicture.remove();
 }
 
 ({ SplashPicture }) satisfies SplashPictureModule;
