@@ -7,18 +7,17 @@
 //                                  runs only the rows named: keystroke, fcp, heap, taps,
 //                                  first-visit, lighthouse, weight
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { measureFcp } from './fcp.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureFirstVisit } from './first_visit.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { plainPage } from './plain_page.mjs';
+import { launchPinned } from './pinned.mjs';
+import { measureKeystrokes } from './keystrokes.mjs';
 import { ratioWithSpread } from './spread.mjs';
 import { EVENT_TIMING_STEP, measureTaps, TAP_PERCENTILE } from './taps.mjs';
+import { calculatorScripts, exportedJsGzip } from './weight.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -26,12 +25,15 @@ const { startServer } = require('../e2e/server.js');
 const { findChromium } = require('../e2e/find_chromium.js');
 
 /**
- * Keystrokes per page and speed. A 95th percentile rests on its slowest twentieth, and on a
- * busy machine that is where the other work lands: the pages take turns of one round of `keys`
- * each, so that a spell of load falls on both alike, and the turns are many, so that no one
- * spell weighs much. The spread printed beside each ratio shows whether they were enough.
+ * Keystrokes per page and speed, and the loads of each page they are shared out over. A 95th
+ * percentile rests on its slowest twentieth, and on a busy machine that is where the other
+ * work lands: the pages take turns of a dozen keys each, so that a spell of load falls on both
+ * alike, and the turns are many, so that no one spell weighs much. Each load brings a luck of
+ * its own besides (`measureKeystrokes`), and the keys are shared out over a few, so that no one
+ * load weighs much. The spread printed beside each ratio shows whether they were enough.
  */
 const KEYSTROKES = 2400;
+const PAGE_LOADS = 4;
 const SLOWDOWN = 6;
 const WARM_UP_ROUNDS = 5;
 const ROUNDS = 100;
@@ -53,14 +55,6 @@ const FLAT = 5;
  * move of the SDK.
  */
 const TEMPLATE_JS_GZIP = 107_039;
-// Six digits typed and deleted again, so that every keystroke changes the result: one turn.
-const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
-
-/** The headers that isolate a page (`isolate`). */
-const ISOLATED = {
-  'cross-origin-opener-policy': 'same-origin',
-  'cross-origin-embedder-policy': 'require-corp',
-};
 
 const only = optionList('--only');
 /** Whether the run measures the rows named `row` (all of them without `--only`). */
@@ -115,10 +109,11 @@ if (!process.argv.includes('--no-export')) {
 }
 const server = await startServer('dist');
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+/** The keystroke and tap rows' browser, held to four CPUs (`launchPinned`). */
+const timing =
+  runs('keystroke') || runs('taps') ? await launchPinned(chromium, BROWSER_ARGS) : null;
 /** The app's JavaScript, gzip, that the browser fetched before the calculator showed. */
 let jsBeforeCalculator = 0;
 /** What it fetched once the calculator was there: the topic pages, while the user reads. */
@@ -126,79 +121,29 @@ let jsAfterCalculator = 0;
 /** Lighthouse's audits that fall short of its own pass mark. */
 let shortAudits = [];
 try {
-  // 1. Keystroke to result, at full speed and on a slowed CPU; and what the calculator loads.
-  if (runs('keystroke') || runs('weight')) {
-    const app = await openKeystrokePage(browser, async (page) => {
-      const scripts = [];
-      page.on('response', async (response) => {
-        // The service worker's registration is left aside: it is not the app's script.
-        if (!response.url().endsWith('.js') || /service-worker/.test(response.url())) return;
-        try {
-          scripts.push({ url: response.url(), gzip: gzipSync(await response.body()).length });
-        } catch {
-          // Redirects and aborted requests have no body.
-        }
-      });
-      await page.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('input')) return;
-          window.calculatorShownAt = performance.now();
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      });
-      // The topic pages are fetched when the browser first idles after the calculator showed,
-      // which on a busy machine can come after the network has been quiet for a while.
-      const topicPages = page.waitForResponse((response) => /later_page_set/.test(response.url()), {
-        timeout: 20_000,
-      });
-      await page.goto(baseUrl);
-      await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
-      await topicPages;
-      await page.waitForLoadState('networkidle');
-      page.removeAllListeners('response');
-      const startedLater = new Set(
-        await page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime >= window.calculatorShownAt)
-            .map((entry) => entry.name),
-        ),
-      );
-      for (const { url, gzip } of scripts) {
-        if (startedLater.has(url)) jsAfterCalculator += gzip;
-        else jsBeforeCalculator += gzip;
-      }
+  // 1. What the calculator loads; keystroke to result, at full speed and on a slowed CPU.
+  if (runs('weight')) {
+    ({ jsBeforeCalculator, jsAfterCalculator } = await calculatorScripts(browser, baseUrl));
+  }
+  if (runs('keystroke')) {
+    const rates = [1, SLOWDOWN];
+    const times = await measureKeystrokes(timing.browser, baseUrl, {
+      keystrokes: KEYSTROKES,
+      loads: PAGE_LOADS,
+      rates,
     });
-    if (runs('keystroke')) {
-      const plain = await openKeystrokePage(browser, async (page) => {
-        // From the same server's origin, so that it is isolated as the app is.
-        await page.route(`${baseUrl}/plain`, (route) =>
-          route.fulfill({ contentType: 'text/html', body: plainPage, headers: ISOLATED }),
-        );
-        await page.goto(`${baseUrl}/plain`);
-      });
-      for (const rate of [1, SLOWDOWN]) {
-        const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate} ×`;
-        const [a, p] = await keystrokes([app, plain], rate);
-        const of = `of ${a.length}, ${speed}`;
-        for (const [name, q, limit] of [
-          ['median', 0.5],
-          ['p95', 0.95, rate === 1 ? 2 : 1.5],
-        ]) {
-          const figure = ratioWithSpread(a, p, q);
-          compared(
-            `keystroke to result, ${name} ${of}`,
-            figure.app,
-            figure.plain,
-            ms,
-            limit,
-            figure,
-          );
-        }
+    for (const [index, rate] of rates.entries()) {
+      const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate} ×`;
+      const { app, plain } = times[index];
+      const of = `of ${app.flat().length} over ${app.length} loads, ${speed}`;
+      for (const [name, q, limit] of [
+        ['median', 0.5],
+        ['p95', 0.95, rate === 1 ? 2 : 1.5],
+      ]) {
+        const figure = ratioWithSpread(app, plain, q);
+        compared(`keystroke to result, ${name} ${of}`, figure.app, figure.plain, ms, limit, figure);
       }
-      await plain.context.close();
     }
-    await app.context.close();
   }
 
   // 2. First contentful paint on the slow link, served gzip, against a plain page.
@@ -228,13 +173,13 @@ try {
 
   // 4. Page-changing taps on the slowed CPU, against the same DOM set by a plain page.
   if (runs('taps')) {
-    const taps = await measureTaps(browser, baseUrl, SLOWDOWN);
+    const taps = await measureTaps(timing.browser, baseUrl, SLOWDOWN);
     const of = `of ${taps.app.length}, CPU slowed ${SLOWDOWN} ×`;
     for (const [name, q, limit] of [
       ['p75', 0.75],
       [`p${TAP_PERCENTILE * 100}`, TAP_PERCENTILE, 1.5],
     ]) {
-      const figure = ratioWithSpread(taps.app, taps.plain, q, EVENT_TIMING_STEP);
+      const figure = ratioWithSpread([taps.app], [taps.plain], q, EVENT_TIMING_STEP);
       compared(`page-changing tap, ${name} ${of}`, figure.app, figure.plain, ms, limit, figure);
     }
   }
@@ -255,6 +200,7 @@ try {
   }
 } finally {
   await browser.close();
+  await timing?.browser.close();
   server.close();
 }
 
@@ -281,100 +227,6 @@ if (runs('weight')) {
 }
 
 printTable();
-
-/** A page with a focused amount field whose keystrokes are timed from keydown to result. */
-async function openKeystrokePage(browser, load) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-  await isolate(context);
-  const page = await context.newPage();
-  await load(page);
-  await page.getByRole('textbox').first().click();
-  if (!(await page.evaluate(() => crossOriginIsolated))) {
-    throw new Error('the keystroke page is not cross-origin isolated');
-  }
-  await page.evaluate(() => {
-    const result = [...document.querySelectorAll('div, span')].find(
-      (el) => el.childElementCount === 0 && /^\$ /.test(el.textContent ?? ''),
-    );
-    window.__latencies = [];
-    let pressedAt = 0;
-    document.addEventListener('keydown', () => (pressedAt = performance.now()), true);
-    new MutationObserver(() => {
-      if (pressedAt) window.__latencies.push(performance.now() - pressedAt);
-      pressedAt = 0;
-    }).observe(result, { characterData: true, childList: true, subtree: true });
-  });
-  return { context, page, cdp: await context.newCDPSession(page) };
-}
-
-/**
- * Serves every response of the context cross-origin isolated. Chromium's `performance.now()`
- * then counts in steps of 5 µs, where other pages get 100 µs: a keystroke at full speed takes
- * well under a millisecond, and in steps of 100 µs its ratio to the plain page's jumps by a
- * sixth or more from one step to the next.
- */
-async function isolate(context) {
-  await context.route('**/*', async (route) => {
-    const response = await route.fetch().catch(() => null);
-    if (response === null) return route.continue();
-    await route.fulfill({
-      response,
-      headers: { ...response.headers(), ...ISOLATED },
-    });
-  });
-}
-
-/**
- * Times `KEYSTROKES` keystrokes on each page, in turns of one round of the keys each; returns
- * each page's times in milliseconds. Each key waits for the frame that draws the one before,
- * as a person's keys come far apart: pressed at once, a key lands now on an idle page and now
- * behind the drawing of the last, and how many do so swings from run to run, and the 95th
- * percentile with it.
- */
-async function keystrokes(timed, rate) {
-  for (const { page, cdp } of timed) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.evaluate(() => (window.__latencies = []));
-  }
-  for (let done = 0; done < KEYSTROKES; done += keys.length) {
-    for (const { page } of timed) {
-      for (const key of keys) {
-        await page.keyboard.press(key);
-        await page.evaluate(nextFrameDrawn);
-      }
-    }
-  }
-  return Promise.all(
-    timed.map(async ({ page, cdp }) => {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const latencies = await page.evaluate(() => window.__latencies);
-      if (latencies.length < KEYSTROKES * 0.9) {
-        throw new Error(`only ${latencies.length} of ${KEYSTROKES} keystrokes changed the result`);
-      }
-      return latencies;
-    }),
-  );
-}
-
-/** Resolves, in the page, once the next frame is drawn and its task is done. */
-function nextFrameDrawn() {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-function exportedJsGzip(dir) {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    // The service worker and its registration are left aside: they are not the app's script.
-    if (
-      entry.isFile() &&
-      entry.name.endsWith('.js') &&
-      !/^(sw|register-service-worker)\.js$/.test(entry.name)
-    ) {
-      total += gzipSync(readFileSync(join(entry.parentPath, entry.name))).length;
-    }
-  }
-  return total;
-}
 
 function printTable() {
   const head = {

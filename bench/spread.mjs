@@ -19,36 +19,38 @@ function percentile(sorted, q, step = 0) {
 const RESAMPLES = 400;
 
 /**
- * The ratio of the `q` quantiles of `app` and `plain` (times in any order, rounded to `step`
- * if given), with the 5th and
- * the 95th percentile of that ratio over `RESAMPLES` bootstrap resamples of each side: the
- * range that most runs of the same build would land in, were the machine as busy throughout.
+ * The ratio of the `q` quantiles of `app` and `plain` (times in milliseconds, rounded to `step`
+ * if given), with the 5th and the 95th percentile of that ratio over `RESAMPLES` bootstrap
+ * resamples: the range that most runs of the same build would land in.
+ *
+ * Each side's times come in groups, one for each load of the page, and the groups of the two
+ * sides pair up by their place, the loads that took turns. A load brings a luck of its own to
+ * all its times, so a resample draws whole pairs of loads first, then times within each: drawn
+ * from the times alone, the range would tell only what the same loads would give again.
  * The resamples are drawn from a fixed seed, so that one set of times gives one spread.
  */
 export function ratioWithSpread(app, plain, q, step = 0) {
   const random = seeded(0x5eed);
-  const sortedApp = [...app].sort((a, b) => a - b);
-  const sortedPlain = [...plain].sort((a, b) => a - b);
   const ratios = [];
   for (let i = 0; i < RESAMPLES; i++) {
-    ratios.push(
-      percentile(resample(sortedApp, random), q, step) /
-        percentile(resample(sortedPlain, random), q, step),
-    );
+    const loads = app.map(() => Math.floor(random() * app.length));
+    const drawn = (groups) => sorted(loads.flatMap((load) => resample(groups[load], random)));
+    ratios.push(percentile(drawn(app), q, step) / percentile(drawn(plain), q, step));
   }
   ratios.sort((a, b) => a - b);
   return {
-    app: percentile(sortedApp, q, step),
-    plain: percentile(sortedPlain, q, step),
+    app: percentile(sorted(app.flat()), q, step),
+    plain: percentile(sorted(plain.flat()), q, step),
     low: percentile(ratios, 0.05),
     high: percentile(ratios, 0.95),
   };
 }
 
-/** As many draws from `sorted`, with replacement, sorted again. */
-function resample(sorted, random) {
-  const drawn = sorted.map(() => sorted[Math.floor(random() * sorted.length)]);
-  return drawn.sort((a, b) => a - b);
+const sorted = (times) => [...times].sort((a, b) => a - b);
+
+/** As many draws from `times`, with replacement. */
+function resample(times, random) {
+  return times.map(() => times[Math.floor(random() * times.length)]);
 }
 
 /** Mulberry32: a small generator whose draws a seed fixes. */

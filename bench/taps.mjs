@@ -13,7 +13,7 @@ const { pages, topicPages } = require('../src/pages/page_records.ts');
  * whatever else the machine does while it runs, and the worst of one or two rounds is one such
  * swing: the row takes a high percentile over many rounds instead.
  */
-const ROUNDS = 6;
+const ROUNDS = 12;
 /** The percentile that the row holds to its target. */
 export const TAP_PERCENTILE = 0.9;
 /** The Event Timing API gives each duration rounded to 8 ms. */
