@@ -7,7 +7,7 @@ import { plainPage } from './plain_page.mjs';
 const keys = ['1', '2', '3', '4', '5', '6', ...Array(6).fill('Backspace')];
 
 /** The headers that isolate a page (`isolate`). */
-export const ISOLATED = {
+const ISOLATED = {
   'cross-origin-opener-policy': 'same-origin',
   'cross-origin-embedder-policy': 'require-corp',
 };
