@@ -18,22 +18,21 @@ const PINNED_CPUS = 4;
 
 /**
  * Launches Chromium through `chromium` (playwright-core's) with `args`: held to the machine's
- * last `PINNED_CPUS` CPUs where it has more than that and `taskset` is there; else as it is, saying so. Returns
- * the browser and the CPUs it holds to (null: not held).
+ * last `PINNED_CPUS` CPUs where it has more than that and `taskset` can hold a program there;
+ * else as it is, saying so.
  */
 export async function launchPinned(chromium, args) {
   const allowed = allowedCpus();
-  if (allowed.length <= PINNED_CPUS || !hasTaskset()) {
-    console.warn('The timed rows run on every CPU: their ratios wander more between runs.');
-    return { browser: await chromium.launch({ executablePath: findChromium(), args }), cpus: null };
-  }
   const cpus = allowed.slice(-PINNED_CPUS).join(',');
-  const browser = await chromium.launch({
+  if (allowed.length <= PINNED_CPUS || !canHold(cpus)) {
+    console.warn('The timed rows run on every CPU: their ratios wander more between runs.');
+    return chromium.launch({ executablePath: findChromium(), args });
+  }
+  return chromium.launch({
     executablePath: fileURLToPath(new URL('./pinned_chromium.sh', import.meta.url)),
     env: { ...process.env, BENCH_CPUS: cpus, BENCH_CHROMIUM: findChromium() },
     args,
   });
-  return { browser, cpus };
 }
 
 /** The CPUs this process may run on, by number; none where the system does not say. */
@@ -51,9 +50,10 @@ function allowedCpus() {
   });
 }
 
-function hasTaskset() {
+/** Whether `taskset` is there and may hold a program to `cpus`. */
+function canHold(cpus) {
   try {
-    execFileSync('taskset', ['-c', '0', 'true'], { stdio: 'ignore' });
+    execFileSync('taskset', ['-c', cpus, 'true'], { stdio: 'ignore' });
     return true;
   } catch {
     return false;

@@ -127,7 +127,7 @@ try {
   }
   if (runs('keystroke')) {
     const rates = [1, SLOWDOWN];
-    const times = await measureKeystrokes(timing.browser, baseUrl, {
+    const times = await measureKeystrokes(timing, baseUrl, {
       keystrokes: KEYSTROKES,
       loads: PAGE_LOADS,
       rates,
@@ -173,7 +173,7 @@ try {
 
   // 4. Page-changing taps on the slowed CPU, against the same DOM set by a plain page.
   if (runs('taps')) {
-    const taps = await measureTaps(timing.browser, baseUrl, SLOWDOWN);
+    const taps = await measureTaps(timing, baseUrl, SLOWDOWN);
     const of = `of ${taps.app.length}, CPU slowed ${SLOWDOWN} ×`;
     for (const [name, q, limit] of [
       ['p75', 0.75],
@@ -200,7 +200,7 @@ try {
   }
 } finally {
   await browser.close();
-  await timing?.browser.close();
+  await timing?.close();
   server.close();
 }
 
